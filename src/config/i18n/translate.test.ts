@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "@/shared/services/memory-storage";
+import { TextService, type TextTables } from "./translate";
+
+const TABLES: TextTables = {
+  en: {
+    HELLO: "Hello {{NAME}}, {{ MISSING }}!",
+    EMPTY: "",
+    RESTART: "{STATE, select, true{Repeat the step} other{No step to repeat}}",
+    YEARS: "{STABILITY, plural, =0{no year} one{# year} other{# years}}",
+    YEARS_PLAIN: "{STABILITY, plural, one{# year} other{# years}}",
+    PRICE: "{BOTTLEPRICE, select, 1{cheap} 2{fair} other{dear}}",
+    GAUGE: "<b>{GAUGENAME}</b> {FUNDS}",
+    NESTED:
+      "{GENDER, select, woman{{LS, select, asso{she runs an NGO} other{she runs a firm}}} other{he runs it}}",
+    MARKUP: "Line<br/>two {{V}}",
+  },
+  es: { YEARS_PLAIN: "{STABILITY, plural, one{# año} other{# años}}" },
+  fr: { YEARS_PLAIN: "{STABILITY, plural, one{# an} other{# ans}}" },
+};
+
+function service(lang?: string) {
+  const storage = new MemoryStorage(lang ? { lang } : {});
+  return { storage, text: new TextService(storage, TABLES) };
+}
+
+describe("language at start-up", () => {
+  it.each([
+    [undefined, "en", "en"],
+    ["fr", "fr", "fr"],
+    ["xx", "en", "xx"],
+  ])("stored %s gives %s and leaves %s stored", (stored, lang, kept) => {
+    const { storage, text } = service(stored);
+    expect(text.lang).toBe(lang);
+    expect(storage.get("lang")).toBe(kept);
+  });
+});
+
+describe("lookups", () => {
+  const { text } = service();
+
+  it.each([
+    [
+      "double braces, spaces inside, missing variable",
+      "HELLO",
+      { NAME: "Ada" },
+      "braces",
+      "Hello Ada, !",
+    ],
+    ["missing key gives the key", "STEP1_1__CREATION", undefined, "braces", "STEP1_1__CREATION"],
+    ["empty text is a text", "EMPTY", undefined, "braces", ""],
+    ["empty key", "", undefined, "braces", ""],
+    ["select on true", "RESTART", { STATE: true }, "icu", "Repeat the step"],
+    ["select other when absent", "RESTART", undefined, "icu", "No step to repeat"],
+    ["plural exact =0", "YEARS", { STABILITY: 0 }, "icu", "no year"],
+    ["plural one in English", "YEARS", { STABILITY: 1 }, "icu", "1 year"],
+    ["select on the text 2", "PRICE", { BOTTLEPRICE: "2" }, "icu", "fair"],
+    ["select on the number 2", "PRICE", { BOTTLEPRICE: 2 }, "icu", "fair"],
+    [
+      "numbers unchanged, values escaped",
+      "GAUGE",
+      { GAUGENAME: "Products & Services", FUNDS: 100000 },
+      "icu",
+      "<b>Products &amp; Services</b> 100000",
+    ],
+    ["nested selects", "NESTED", { GENDER: "woman", LS: "asso" }, "icu", "she runs an NGO"],
+    [
+      "harmless markup kept, script removed",
+      "MARKUP",
+      { V: "<b>x</b><img src=x onerror=alert(1)><script>alert(1)</script>" },
+      "braces",
+      'Line<br/>two <b>x</b><img src="x">',
+    ],
+  ])("%s", (_, key, vars, mode, expected) => {
+    expect(text.instant(key, vars, mode as "braces" | "icu")).toBe(expected);
+  });
+
+  it("code lookup of one key fails with the key", async () => {
+    await expect(text.translate("HELLO", { NAME: "Bo" })).resolves.toBe("Hello Bo, !");
+    await expect(text.translate("NOPE")).rejects.toBe("NOPE");
+  });
+
+  it("lookup of several keys maps a missing key to itself", async () => {
+    await expect(text.translateAll(["EMPTY", "NOPE"])).resolves.toEqual({
+      EMPTY: "",
+      NOPE: "NOPE",
+    });
+  });
+});
+
+describe("plural rules per language", () => {
+  it.each([
+    ["en", 0, "0 years"],
+    ["en", 1, "1 year"],
+    ["es", 0, "0 años"],
+    ["fr", 0, "0 an"],
+    ["fr", 1, "1 an"],
+    ["fr", 2, "2 ans"],
+  ])("%s with %d", (lang, n, expected) => {
+    const { text } = service(lang);
+    expect(text.instant("YEARS_PLAIN", { STABILITY: n }, "icu")).toBe(expected);
+  });
+});
+
+it("a language change is announced and stored", () => {
+  const { storage, text } = service();
+  let calls = 0;
+  text.onLanguageChange(() => calls++);
+  text.use("es");
+  expect([calls, storage.get("lang"), text.lang]).toEqual([1, "es", "es"]);
+});

@@ -1,0 +1,212 @@
+import DOMPurify from "dompurify";
+import IntlMessageFormat from "intl-messageformat";
+import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
+import type {
+  DeviceStorage,
+  TextLookup,
+  TranslateMode,
+  TranslateVars,
+} from "@/shared/services/ports";
+import { STORAGE_KEYS } from "@/config/constants";
+
+export type LangCode = "en" | "es" | "fr";
+export const LANG_CODES: readonly LangCode[] = ["en", "es", "fr"];
+export const DEFAULT_LANG: LangCode = "en";
+
+export type TextTable = Readonly<Record<string, string>>;
+export type TextTables = Readonly<Record<LangCode, TextTable>>;
+
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/**
+ * Cleans a variable value before it goes into a text: code-running markup
+ * goes, harmless markup (a line break, bold) stays, and the characters are
+ * escaped so that, inserted as markup, they show as themselves. Without a DOM
+ * to parse markup with, everything is escaped.
+ */
+export function cleanValue(value: string): string {
+  // Plain text (no markup at all) only needs escaping; DOMPurify hands such
+  // text back untouched, "&" included.
+  if (!value.includes("<") || !DOMPurify.isSupported) return escapeMarkup(value);
+  return DOMPurify.sanitize(value);
+}
+
+function cleanVars(vars: TranslateVars | undefined): Record<string, string | number | boolean> {
+  const out: Record<string, string | number | boolean> = {};
+  if (!vars) return out;
+  for (const [name, value] of Object.entries(vars)) {
+    if (typeof value === "string") out[name] = cleanValue(value);
+    else if (typeof value === "number" || typeof value === "boolean") out[name] = value;
+  }
+  return out;
+}
+
+const BRACES = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+function substituteBraces(text: string, vars: Record<string, string | number | boolean>): string {
+  return text.replace(BRACES, (_, name: string) =>
+    Object.prototype.hasOwnProperty.call(vars, name) ? String(vars[name]) : "",
+  );
+}
+
+/** Every variable name an ICU message refers to, nested cases included. */
+function collectVariables(elements: MessageFormatElement[], into: Set<string>): Set<string> {
+  for (const el of elements) {
+    if ("value" in el && typeof el.value === "string" && el.type !== 0) into.add(el.value);
+    if ("options" in el && el.options) {
+      for (const option of Object.values(el.options)) collectVariables(option.value, into);
+    }
+    if ("children" in el && Array.isArray(el.children)) collectVariables(el.children, into);
+  }
+  return into;
+}
+
+interface CompiledMessage {
+  format: IntlMessageFormat;
+  variables: string[];
+}
+
+/** Numbers go into texts as they are: no grouping, no rounding. */
+const plainNumbers = {
+  format: (n: number | bigint) => String(n),
+} as unknown as Intl.NumberFormat;
+
+function icuFormatters() {
+  const pluralRules = new Map<string, Intl.PluralRules>();
+  return {
+    getNumberFormat: () => plainNumbers,
+    getDateTimeFormat: (locales?: string | string[], opts?: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat(locales, opts),
+    getPluralRules: (locales?: string | string[], opts?: Intl.PluralRulesOptions) => {
+      const key = `${String(locales)}|${opts?.type ?? ""}`;
+      let rules = pluralRules.get(key);
+      if (!rules) {
+        rules = new Intl.PluralRules(locales, opts);
+        pluralRules.set(key, rules);
+      }
+      return rules;
+    },
+  };
+}
+
+/**
+ * The text lookup: three tables by language code, the current language kept
+ * in device storage, double-brace or ICU substitution chosen per lookup.
+ */
+export class TextService implements TextLookup {
+  lang: LangCode;
+  private readonly listeners = new Set<() => void>();
+  private readonly compiled = new Map<string, CompiledMessage>();
+  private readonly formatters = icuFormatters();
+
+  constructor(
+    private readonly storage: DeviceStorage,
+    private readonly tables: TextTables,
+  ) {
+    const stored = storage.get(STORAGE_KEYS.lang);
+    if (!stored) {
+      this.lang = DEFAULT_LANG;
+      storage.set(STORAGE_KEYS.lang, DEFAULT_LANG);
+    } else {
+      // A code that names no table shows English.
+      this.lang = (LANG_CODES as readonly string[]).includes(stored)
+        ? (stored as LangCode)
+        : DEFAULT_LANG;
+    }
+  }
+
+  private get table(): TextTable {
+    return this.tables[this.lang] ?? {};
+  }
+
+  /** True when the current table holds a text (possibly empty) for the key. */
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.table, key);
+  }
+
+  /** Element and attribute lookups: the text, or the key itself when there is none. */
+  instant(key: string, vars?: TranslateVars, mode: TranslateMode = "braces"): string {
+    const trimmed = typeof key === "string" ? key.trim() : "";
+    if (!trimmed) return "";
+    if (!this.has(trimmed)) return trimmed;
+    return this.render(trimmed, this.table[trimmed], vars, mode);
+  }
+
+  /** Code lookup of one key: fails with the key when the table has no text for it. */
+  translate(key: string, vars?: TranslateVars, mode: TranslateMode = "braces"): Promise<string> {
+    const trimmed = typeof key === "string" ? key.trim() : "";
+    if (!trimmed) return Promise.resolve("");
+    if (!this.has(trimmed)) return Promise.reject(trimmed);
+    try {
+      return Promise.resolve(this.render(trimmed, this.table[trimmed], vars, mode));
+    } catch {
+      return Promise.reject(trimmed);
+    }
+  }
+
+  /** Code lookup of several keys: a key without text maps to itself; never fails. */
+  translateAll(
+    keys: readonly string[],
+    vars?: TranslateVars,
+    mode: TranslateMode = "braces",
+  ): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      try {
+        out[key] = this.instant(key, vars, mode);
+      } catch {
+        out[key] = key;
+      }
+    }
+    return Promise.resolve(out);
+  }
+
+  /** Switches the current language (the app itself switches only through a reload). */
+  use(lang: LangCode): void {
+    if (lang === this.lang) return;
+    this.lang = lang;
+    this.storage.set(STORAGE_KEYS.lang, lang);
+    for (const listener of this.listeners) listener();
+  }
+
+  onLanguageChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private render(key: string, text: string, vars: TranslateVars | undefined, mode: TranslateMode) {
+    if (text === "") return "";
+    const clean = cleanVars(vars);
+    if (mode !== "icu") return substituteBraces(text, clean);
+    const message = this.compile(key, text);
+    // An absent variable makes a select or plural take its `other` case.
+    const values: Record<string, unknown> = {};
+    for (const name of message.variables) values[name] = clean[name];
+    const result = message.format.format(values as Record<string, string>);
+    return Array.isArray(result) ? result.join("") : String(result);
+  }
+
+  private compile(key: string, text: string): CompiledMessage {
+    const cacheKey = `${this.lang}\u0000${key}`;
+    let message = this.compiled.get(cacheKey);
+    if (!message) {
+      const format = new IntlMessageFormat(text, this.lang, undefined, {
+        formatters: this.formatters,
+        ignoreTag: true,
+      });
+      message = { format, variables: [...collectVariables(format.getAst(), new Set())] };
+      this.compiled.set(cacheKey, message);
+    }
+    return message;
+  }
+}
