@@ -1,0 +1,1018 @@
+import { shuffle } from "es-toolkit";
+import { ACTIONS, REQUEST_TIMEOUT_MS, STORAGE_KEYS } from "@/config/constants";
+import {
+  GAUGE_REACT_MAX_VALUE,
+  GAUGE_REACT_MIN_VALUE,
+  buildGoals,
+  buildPs,
+  buildScorecardSteps,
+  clampGauge,
+  isGaugeId,
+  type Gauge,
+  type GaugeId,
+  type GaugeStep,
+  type Goal,
+  type Goals,
+} from "./gauges";
+import { evaluateImpacts, getImpactObject, sumImpacts } from "./impacts";
+import type { EnginePorts, Logger, ModalView, Timers } from "./ports";
+import {
+  COP25_FUNDS,
+  COP25_GAUGES,
+  DONOR_AMOUNTS,
+  DYSENTERY_FUNDS,
+  DYSENTERY_GAUGES,
+  HR_FUNDS_SHARE,
+  SOCIAL_EVENT_GAUGES,
+  computeBenefit,
+  financialStabilityYears,
+  gaugesScore,
+  socialEventAmount,
+} from "./rules";
+import {
+  decodeHistory,
+  isRecord,
+  mergeGoals,
+  mergeState,
+  parseJson,
+  savedGaugeValues,
+  type HistoryEntry,
+  type SavedGame,
+} from "./saved-game";
+import {
+  SCORE_LOW,
+  VERSION,
+  getInitState,
+  type Benefit,
+  type GameState,
+  type ScoreBand,
+} from "./state";
+import {
+  TRANSLATED_FIELDS,
+  buildTables,
+  findById,
+  type Beneficiary,
+  type BottlePrice,
+  type Choice,
+  type ChoiceTables,
+  type DecisionMaker,
+  type Gender,
+  type Impacts,
+  type LegalStructure,
+  type LocalAnchoring,
+  type Technology,
+} from "./tables";
+
+export { P_MAX_VALUE, P_MIN_VALUE, GAUGE_REACT_MAX_VALUE, GAUGE_REACT_MIN_VALUE } from "./gauges";
+export { EVENT_LOW_THRESHOLD, EVENT_INTERMEDIATE_THRESHOLD } from "./rules";
+export { SCORE_LOW, SCORE_INTERMEDIATE, SCORE_HIGH, VERSION } from "./state";
+export type { GameState, Benefit, ScoreBand } from "./state";
+export type { Gauge, Goal, Goals, GaugeStep, GaugeId } from "./gauges";
+export type { Choice, Impacts, ImpactValue } from "./tables";
+export type { SavedGame, HistoryEntry } from "./saved-game";
+
+export const STATUS_INVALID_CREDENTIAL = 401;
+/** The oldest checkpoint goes once the list holds more than this. */
+export const HISTORY_LENGTH = 15;
+
+export const ROUTE_LOGIN = "app.login.connection";
+export const ROUTE_WELCOME = "app.intro.welcome";
+export const ROUTE_GAME_OVER_GAUGES = "app.game-over.gauges";
+export const ROUTE_GAME_OVER_FUNDS = "app.game-over.funds";
+export const GOAL_MODAL_TEMPLATE = "pages/goals/modal";
+export const LOADING_TEXT = "Loading..";
+export const HISTORY_ALERT_TITLE = "History";
+export const HISTORY_ALERT_MESSAGE = "ALERT_UNABLE_RESTART";
+
+/** A goal reached, waiting in the queue for its pop-up. */
+export interface GoalPopup extends Goal {
+  id: GaugeId;
+  gaugeName: string;
+  gaugeValue: number;
+  gaugeSteps: GaugeStep[];
+  minMax: "max" | "min";
+}
+
+/** First in, first out; `locked` while a pop-up is shown. */
+export type ModalQueue = GoalPopup[] & { locked: boolean };
+
+/** What the goal pop-up's view sees. */
+export interface GoalModalScope {
+  modal: ModalView | null;
+  data: GoalPopup | null;
+  ps: Record<string, Gauge>;
+  modalReady(modal: ModalView): void;
+  closeModal(): void;
+}
+
+/** A row resolved for display. */
+export interface GaugeImpact {
+  impact: number | null;
+  id: GaugeId;
+  icon: string;
+  title: string;
+  desc: string;
+}
+export interface ImpactDisplay {
+  ps: Record<string, GaugeImpact>;
+  [key: string]: { impact: unknown } | Record<string, GaugeImpact>;
+}
+export interface ChoiceImpacts {
+  impacts: ImpactDisplay | null;
+  id?: string;
+  trad?: string;
+  name?: string;
+}
+export type StateTranslateVars = Record<string, string>;
+
+export interface RequestOptions {
+  type?: string;
+  action?: string;
+  params?: Record<string, string | number | boolean | null | undefined>;
+  disableMessage?: boolean;
+}
+export interface ServerSave {
+  data: string;
+  route: string;
+  routeParams?: string;
+}
+export interface ServerReplyData {
+  token?: string;
+  saveToken?: string;
+  save?: ServerSave;
+  redirect?: string;
+  [key: string]: unknown;
+}
+export interface ServerReply {
+  success: boolean;
+  status?: number;
+  title?: string;
+  message?: string;
+  data: ServerReplyData;
+}
+export type ReplyHandler = (success: boolean, data: ServerReplyData | null) => void;
+
+const ENVIRONMENTAL_GAME_IDS: Record<string, string> = {
+  SUCCESS: "eg-success",
+  AVERAGE: "eg-average",
+  FAILURE: "eg-failure",
+};
+
+const consoleLogger: Logger = { log: (...args) => console.log(...args) };
+const realTimers: Timers = { setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) };
+
+function withoutSecrets(reply: ServerReply): unknown {
+  const data = { ...reply.data };
+  for (const key of ["token", "saveToken"]) if (key in data) data[key] = "[hidden]";
+  return { ...reply, data };
+}
+
+/**
+ * The game: its state, gauges, goals, choice tables and rules, the saved game
+ * and the checkpoints on the device, and every request to the game server.
+ */
+export class DataService {
+  ps: Gauge[];
+  goals: Goals;
+  scorecardSteps: GaugeStep[];
+
+  genders: Gender[];
+  legalStructures: LegalStructure[];
+  beneficiaries: Beneficiary[];
+  technologies: Technology[];
+  bottlePrices: BottlePrice[];
+  decisionMakers: DecisionMaker[];
+  clarifications: Choice[];
+  localAnchorings: LocalAnchoring[];
+  financialStabilityAnswers: Choice[];
+  hrPolicies: Choice[];
+  socialMissions: Choice[];
+  benefitsDistribution: Choice[];
+  assoBenefitsDistribution: Choice[];
+  environmentalGames: Choice[];
+  environmentalPolicies: Choice[];
+  scaleUps: Choice[];
+  finalSpeeches: Choice[];
+
+  state: GameState;
+  oldFunds: number | null;
+  modalQueue: ModalQueue;
+  history: HistoryEntry[];
+  ready: Promise<void>;
+  /**
+   * The game-over screen requested by the rules, until it is shown: the
+   * navigation layer sends every screen change there meanwhile, so a ruined
+   * player always lands on it.
+   */
+  gameOverRoute: string | null = null;
+
+  private readonly ports: EnginePorts;
+  private readonly logger: Logger;
+  private readonly timers: Timers;
+
+  constructor(ports: EnginePorts) {
+    this.ports = ports;
+    this.logger = ports.logger ?? consoleLogger;
+    this.timers = ports.timers ?? realTimers;
+
+    this.ps = buildPs();
+    this.goals = buildGoals();
+    this.scorecardSteps = buildScorecardSteps();
+
+    const tables = buildTables();
+    this.genders = tables.genders;
+    this.legalStructures = tables.legalStructures;
+    this.beneficiaries = tables.beneficiaries;
+    this.technologies = tables.technologies;
+    this.bottlePrices = tables.bottlePrices;
+    this.decisionMakers = tables.decisionMakers;
+    this.clarifications = tables.clarifications;
+    this.localAnchorings = tables.localAnchorings;
+    this.financialStabilityAnswers = tables.financialStabilityAnswers;
+    this.hrPolicies = tables.hrPolicies;
+    this.socialMissions = tables.socialMissions;
+    this.benefitsDistribution = tables.benefitsDistribution;
+    this.assoBenefitsDistribution = tables.assoBenefitsDistribution;
+    this.environmentalGames = tables.environmentalGames;
+    this.environmentalPolicies = tables.environmentalPolicies;
+    this.scaleUps = tables.scaleUps;
+    this.finalSpeeches = tables.finalSpeeches;
+
+    this.state = this.getInitState();
+    this.oldFunds = null;
+    this.modalQueue = Object.assign([] as GoalPopup[], { locked: false });
+
+    this.ready = this.updateTranslations();
+    ports.text.onLanguageChange(() => {
+      this.ready = this.updateTranslations();
+    });
+
+    this.history = this.getLocalHistory();
+  }
+
+  getInitState(): GameState {
+    return getInitState();
+  }
+
+  // ---------------------------------------------------------------- impacts
+
+  evaluateImpactsFromState(impacts: Impacts): Impacts {
+    return evaluateImpacts(impacts, this.state);
+  }
+
+  evaluateImpactsFromStateArray(rows: readonly Choice[]): Impacts {
+    return sumImpacts(rows, this.state);
+  }
+
+  getImpactObject(): Impacts {
+    return getImpactObject();
+  }
+
+  /** Applies evaluated impacts: game-over rules first, then funds, stability, gauges, goals. */
+  saveImpacts(impacts: Impacts): Promise<Gauge[]> {
+    this.verifyGameOverGauges();
+    this.verifyGameOverFunds();
+
+    if ("funds" in impacts) {
+      let amount: unknown = impacts.funds;
+      if (typeof amount === "string" && amount.includes("margin")) {
+        const benefit = this.state.benefit;
+        if (benefit) amount = amount.startsWith("-") ? -benefit.value : benefit.value;
+      }
+      void this.addFunds(amount);
+    }
+    if ("financialStability" in impacts) {
+      const years = impacts.financialStability;
+      if (years === null || (typeof years === "number" && Number.isFinite(years)))
+        this.state.financialStability = years;
+    }
+    for (const [key, impact] of Object.entries(impacts)) {
+      if (key === "funds" || key === "financialStability" || !isGaugeId(key)) continue;
+      const gauge = this.ps.find((g) => g.id === key);
+      if (!gauge) continue;
+      const steps = typeof impact === "number" && Number.isFinite(impact) ? impact : 0;
+      gauge.value = clampGauge(gauge.value + steps);
+    }
+    this.checkGoals();
+    return Promise.resolve(this.ps);
+  }
+
+  addFunds(amount: unknown): Promise<number> {
+    if (typeof amount === "number" && Number.isFinite(amount) && amount !== 0) {
+      this.oldFunds = this.state.funds;
+      this.state.funds += amount;
+    }
+    return Promise.resolve(this.state.funds);
+  }
+
+  clearOldFunds(): void {
+    this.oldFunds = null;
+  }
+
+  /** Queues a pop-up for every goal reached for the first time, in gauge order. */
+  checkGoals(): void {
+    for (const gauge of this.ps) {
+      const goals = this.goals[gauge.id];
+      if (gauge.value >= GAUGE_REACT_MAX_VALUE && !goals.max.fullfilled) {
+        goals.max.fullfilled = true;
+        this.modalQueue.push(this.goalPopup(gauge, goals.max, "max"));
+      } else if (gauge.value <= GAUGE_REACT_MIN_VALUE && !goals.min.fullfilled) {
+        goals.min.fullfilled = true;
+        this.modalQueue.push(this.goalPopup(gauge, goals.min, "min"));
+      }
+    }
+  }
+
+  private goalPopup(gauge: Gauge, goal: Goal, minMax: "max" | "min"): GoalPopup {
+    return {
+      id: gauge.id,
+      gaugeName: gauge.title,
+      gaugeValue: gauge.value,
+      gaugeSteps: this.scorecardSteps,
+      minMax,
+      fullfilled: true,
+      impacts: goal.impacts,
+      text: goal.text,
+    };
+  }
+
+  /** Shows the first queued goal pop-up, unless one is open. */
+  popUpGoals(): void {
+    if (this.modalQueue.length === 0 || this.modalQueue.locked) return;
+    const scope = this.createGoalModalScope();
+    scope.data = this.modalQueue.shift() ?? null;
+    this.loadGoalModal(scope).then(
+      (modal) => scope.modalReady(modal),
+      (error: unknown) => this.logger.log("goal pop-up could not be built", error),
+    );
+  }
+
+  loadGoalModal(scope: GoalModalScope): Promise<ModalView> {
+    return this.ports.ui.loadModal(GOAL_MODAL_TEMPLATE, scope);
+  }
+
+  showModal(modal: ModalView): void {
+    this.timers.setTimeout(() => modal.show(), 300);
+  }
+
+  createGoalModalScope(): GoalModalScope {
+    const ps: Record<string, Gauge> = {};
+    for (const gauge of this.ps) ps[gauge.id] = gauge;
+    const scope: GoalModalScope = {
+      modal: null,
+      data: null,
+      ps,
+      modalReady: (modal) => {
+        this.modalQueue.locked = true;
+        scope.modal = modal;
+        this.showModal(modal);
+      },
+      closeModal: () => {
+        this.modalQueue.locked = false;
+        scope.modal?.hide();
+        if (scope.data) void this.saveImpacts({ ...scope.data.impacts });
+        this.timers.setTimeout(() => this.popUpGoals(), 100);
+      },
+    };
+    return scope;
+  }
+
+  // ---------------------------------------------------------------- choices
+
+  private applyRow(row: Choice | null): void {
+    if (row) void this.saveImpacts(this.evaluateImpactsFromState(row.impacts ?? {}));
+  }
+
+  saveGender(row: Pick<Choice, "id"> | null): Gender | null {
+    this.state.gender = findById(this.genders, row?.id);
+    return this.state.gender;
+  }
+
+  saveStructure(row: Pick<Choice, "id"> | null): void {
+    this.state.legalStructure = findById(this.legalStructures, row?.id);
+    this.applyRow(this.state.legalStructure);
+  }
+
+  selectBeneficiary(id: string): Promise<Beneficiary | null> {
+    this.state.beneficiary = findById(this.beneficiaries, id);
+    this.applyRow(this.state.beneficiary);
+    return Promise.resolve(this.state.beneficiary);
+  }
+
+  selectTechnology(row: Pick<Choice, "id"> | null): Promise<Technology | null> {
+    const technology = findById(this.technologies, row?.id);
+    if (!technology) return Promise.resolve(null);
+    this.state.technology = technology;
+    const impacts = this.evaluateImpactsFromState(technology.impacts);
+    impacts.funds = -technology.cost;
+    void this.saveImpacts(impacts);
+    return Promise.resolve(technology);
+  }
+
+  /** Donor money for the technology: no impacts, no rules, only funds. */
+  saveDonor(): Promise<number> {
+    const amount = DONOR_AMOUNTS[this.state.legalStructure?.id ?? ""] ?? 0;
+    void this.addFunds(amount);
+    return Promise.resolve(amount);
+  }
+
+  saveBottlePrice(row: BottlePrice | null): Promise<BottlePrice | null> {
+    const known = row && findById(this.bottlePrices, row.id) ? row : null;
+    this.state.bottlePrice = known;
+    if (!known) return Promise.resolve(null);
+    this.state.financialStability = this.evaluateFinancialStability(known.value);
+    this.applyRow(known);
+    return Promise.resolve(known);
+  }
+
+  private pickDecisionMakers(rows: readonly Pick<Choice, "id">[]): DecisionMaker[] {
+    const ids = new Set((rows ?? []).map((r) => r?.id));
+    return this.decisionMakers.filter((row) => ids.has(row.id));
+  }
+
+  saveDecisionMakers(rows: readonly Pick<Choice, "id">[]): void {
+    this.state.selectedDecisionMakers = this.pickDecisionMakers(rows);
+    void this.saveImpacts(this.evaluateImpactsFromStateArray(this.state.selectedDecisionMakers));
+  }
+
+  saveExternalDecisionMakers(rows: readonly Pick<Choice, "id">[]): void {
+    this.state.selectedExternalDecisionMakers = this.pickDecisionMakers(rows);
+    void this.saveImpacts(
+      this.evaluateImpactsFromStateArray(this.state.selectedExternalDecisionMakers),
+    );
+  }
+
+  /** The public speech: exactly 0 is a success, anything else a failure. */
+  saveClarification(offset: number): void {
+    this.state.clarification = findById(this.clarifications, offset === 0 ? "success" : "failure");
+    this.applyRow(this.state.clarification);
+  }
+
+  saveAnchorings(rows: readonly LocalAnchoring[]): void {
+    this.state.selectedLocalAnchorings = (rows ?? []).filter((row) => row?.selected === true);
+    void this.saveImpacts(this.evaluateImpactsFromStateArray(this.state.selectedLocalAnchorings));
+  }
+
+  saveFinancialStability(id: string): void {
+    this.state.financialStabilityAnswer = findById(this.financialStabilityAnswers, id);
+    this.applyRow(this.state.financialStabilityAnswer);
+  }
+
+  saveHRPolicy(id: string): void {
+    const row = findById(this.hrPolicies, id);
+    this.state.hrPolicy = row;
+    if (!row) return;
+    const impacts = this.evaluateImpactsFromState(row.impacts ?? {});
+    if (typeof impacts.funds === "number" && impacts.funds !== 0 && this.state.funds > 0)
+      impacts.funds = -HR_FUNDS_SHARE * this.state.funds;
+    void this.saveImpacts(impacts);
+  }
+
+  saveSocialMission(row: Pick<Choice, "id"> | null): void {
+    this.state.socialMission = findById(this.socialMissions, row?.id);
+    this.applyRow(this.state.socialMission);
+  }
+
+  saveBenefit(): void {
+    const benefit = this.evaluateBenefit();
+    this.state.benefit = benefit;
+    void this.saveImpacts({ funds: benefit.value });
+  }
+
+  saveBenefitsDistribution(row: Choice | null): void {
+    const known =
+      row &&
+      (findById(this.benefitsDistribution, row.id) ||
+        findById(this.assoBenefitsDistribution, row.id))
+        ? row
+        : null;
+    this.state.benefitsDistribution = known;
+    this.applyRow(known);
+  }
+
+  saveEnvironmentalGame(result: string): void {
+    const row = findById(this.environmentalGames, ENVIRONMENTAL_GAME_IDS[result]);
+    this.state.environmentalGame = row;
+    if (row) void this.saveImpacts({ ...(row.impacts ?? {}) });
+  }
+
+  saveEnvironmentalPolicy(row: Pick<Choice, "id"> | null): void {
+    this.state.environmentalPolicy = findById(this.environmentalPolicies, row?.id);
+    this.applyRow(this.state.environmentalPolicy);
+  }
+
+  saveScaleUp(row: Pick<Choice, "id"> | null): void {
+    this.state.scaleUp = findById(this.scaleUps, row?.id);
+    this.applyRow(this.state.scaleUp);
+  }
+
+  saveFinalSpeech(row: Pick<Choice, "id"> | null): void {
+    this.state.finalSpeech = findById(this.finalSpeeches, row?.id);
+    this.applyRow(this.state.finalSpeech);
+  }
+
+  private eventImpacts(funds: number): Impacts {
+    const impacts = this.getImpactObject();
+    if (funds !== 0) impacts.funds = funds;
+    return impacts;
+  }
+
+  saveDysenteryEvent(): void {
+    const band = this.getGaugesScore(DYSENTERY_GAUGES);
+    this.state.dysenteryEventScore = band;
+    void this.saveImpacts(this.eventImpacts(DYSENTERY_FUNDS[band]));
+  }
+
+  saveSocialEvent(): void {
+    const band = this.getGaugesScore(SOCIAL_EVENT_GAUGES);
+    const amount = socialEventAmount(band, this.state.funds);
+    this.state.socialEventScore = band;
+    this.state.socialEventFundsImpact = amount;
+    void this.saveImpacts(this.eventImpacts(amount));
+  }
+
+  saveCop25Event(): void {
+    const band = this.getGaugesScore(COP25_GAUGES);
+    this.state.cop25Score = band;
+    void this.saveImpacts(this.eventImpacts(COP25_FUNDS[band]));
+  }
+
+  getGaugesScore(ids: readonly string[]): ScoreBand {
+    return gaugesScore(this.ps, ids);
+  }
+
+  evaluateBenefit(): Benefit {
+    return computeBenefit(this.getGaugesScore(["profits"]), this.state.funds);
+  }
+
+  evaluateFinancialStability(level: unknown): number | null {
+    return financialStabilityYears(this.state.technology, this.state.beneficiary?.id, level);
+  }
+
+  isTechnoReachable(row: Pick<Technology, "unreachable"> | null): boolean {
+    const structure = this.state.legalStructure?.id;
+    return !(structure && row?.unreachable?.includes(structure));
+  }
+
+  canInvest(row: Pick<Choice, "id"> | null): Promise<boolean> {
+    const technology = findById(this.technologies, row?.id);
+    const structure = this.state.legalStructure?.id ?? "";
+    return Promise.resolve(!!technology && !technology.needDonor.includes(structure));
+  }
+
+  private isLow(id: GaugeId): boolean {
+    return this.getGaugesScore([id]) === SCORE_LOW;
+  }
+
+  /** Purpose, public, product and partnerships all low: game over. */
+  verifyGameOverGauges(): boolean {
+    const over = (["purpose", "public", "product", "partnerships"] as const).every((id) =>
+      this.isLow(id),
+    );
+    if (over) this.gameOver(ROUTE_GAME_OVER_GAUGES);
+    return over;
+  }
+
+  /** Profits low while the funds are negative: game over. */
+  verifyGameOverFunds(): boolean {
+    const over = this.isLow("profits") && this.state.funds < 0;
+    if (over) this.gameOver(ROUTE_GAME_OVER_FUNDS);
+    return over;
+  }
+
+  private gameOver(route: string): void {
+    this.clearHistory();
+    this.ports.nav.clearHistory();
+    this.gameOverRoute = route;
+    this.ports.nav.go(route);
+  }
+
+  /** The game-over screen has been reached: screen changes go where they are asked again. */
+  clearGameOver(): void {
+    this.gameOverRoute = null;
+  }
+
+  // ---------------------------------------------------------------- display
+
+  getImpactsFromState(row: Choice | null | undefined): ImpactDisplay | null {
+    if (!row || !row.impacts) return null;
+    const resolved = this.evaluateImpactsFromState(row.impacts);
+    const display: ImpactDisplay = { ps: {} };
+    for (const [key, impact] of Object.entries(resolved)) {
+      const gauge = this.ps.find((g) => g.id === key);
+      if (gauge) {
+        display.ps[key] = {
+          impact: typeof impact === "number" ? impact : null,
+          id: gauge.id,
+          icon: gauge.icon,
+          title: gauge.title,
+          desc: gauge.desc,
+        };
+      } else display[key] = { impact };
+    }
+    return display;
+  }
+
+  getImpactsFromStateArray(rows: readonly Choice[]): ChoiceImpacts[] {
+    return (rows ?? []).map((row) => {
+      const item: ChoiceImpacts = { impacts: this.getImpactsFromState(row) };
+      if ("id" in row) item.id = row.id;
+      if ("trad" in row) item.trad = row.trad;
+      if ("name" in row) item.name = row.name;
+      return item;
+    });
+  }
+
+  getStateTranslateVars(): StateTranslateVars {
+    const vars: StateTranslateVars = {};
+    for (const [field, value] of Object.entries(this.state)) {
+      if (isRecord(value) && typeof value.id === "string") vars[field.toUpperCase()] = value.id;
+    }
+    return vars;
+  }
+
+  /** The two gauges furthest from 0, ties broken at random. */
+  getExtremeTwoProfiles(): Gauge[] {
+    return shuffle(this.ps)
+      .map((gauge, order) => ({ gauge, order }))
+      .sort((a, b) => Math.abs(b.gauge.value) - Math.abs(a.gauge.value) || a.order - b.order)
+      .slice(0, 2)
+      .map(({ gauge }) => gauge);
+  }
+
+  getPs(ids?: readonly string[]): Promise<Gauge[] | Record<string, Gauge>> {
+    if (!ids) return Promise.resolve(this.ps);
+    const map: Record<string, Gauge> = {};
+    for (const id of ids) {
+      const gauge = this.ps.find((g) => g.id === id);
+      if (gauge) map[id] = gauge;
+    }
+    return Promise.resolve(map);
+  }
+
+  getGenders(): Promise<Gender[]> {
+    return Promise.resolve(this.genders);
+  }
+  getLegalStructures(): Promise<LegalStructure[]> {
+    return Promise.resolve(this.legalStructures);
+  }
+  getTechnologies(): Promise<Technology[]> {
+    return Promise.resolve(this.technologies);
+  }
+  getFinancialStabilityAnswers(): Promise<Choice[]> {
+    return Promise.resolve(this.financialStabilityAnswers);
+  }
+  getDecisionMakers(): Promise<DecisionMaker[]> {
+    return Promise.resolve(this.decisionMakers);
+  }
+  getCurrentStructure(): Promise<LegalStructure | null> {
+    return Promise.resolve(this.state.legalStructure);
+  }
+  getCurrentBeneficiary(): Promise<Beneficiary | null> {
+    return Promise.resolve(this.state.beneficiary);
+  }
+
+  getLang(): string {
+    return this.ports.storage.get(STORAGE_KEYS.lang) || "en";
+  }
+
+  setLang(code: string): void {
+    this.ports.storage.set(STORAGE_KEYS.lang, code || "en");
+  }
+
+  showAlert(title: string, message: string): void {
+    this.ports.ui.alert(title, message);
+  }
+
+  /**
+   * Replaces the display keys of the tables by their texts. Settles once every
+   * lookup has answered; a key without a text keeps the key (and is logged),
+   * so a missing text never keeps the game from starting.
+   */
+  updateTranslations(): Promise<void> {
+    const tables = this as unknown as Record<string, Record<string, unknown>[]>;
+    const lookups: Promise<void>[] = [];
+    const missing: string[] = [];
+    for (const [table, fields] of TRANSLATED_FIELDS) {
+      for (const row of tables[table]) {
+        for (const field of fields) {
+          const key = row[field];
+          if (typeof key !== "string") continue;
+          lookups.push(
+            this.ports.text.translate(key).then(
+              (text) => {
+                row[field] = text;
+              },
+              () => {
+                missing.push(key);
+              },
+            ),
+          );
+        }
+      }
+    }
+    return Promise.all(lookups).then(() => {
+      if (missing.length)
+        this.logger.log("texts missing in the current language:", missing.join(", "));
+    });
+  }
+
+  // ---------------------------------------------------------------- saved game
+
+  saveState(): SavedGame {
+    return {
+      state: this.state,
+      goals: this.goals,
+      oldFunds: this.oldFunds,
+      ps: this.ps.map(({ id, value }) => ({ id, value })),
+    };
+  }
+
+  /** Puts a saved game back; any part that is missing or malformed keeps its current value. */
+  restoreState(saved: unknown): void {
+    if (!isRecord(saved)) {
+      if (saved !== undefined && saved !== null)
+        this.logger.log("saved game ignored: not a record");
+      return;
+    }
+    const rejected: string[] = [];
+    if (isRecord(saved.state)) {
+      const merged = mergeState(this.state, saved.state);
+      this.state = merged.value;
+      rejected.push(...merged.rejected);
+    } else if (saved.state !== undefined && saved.state !== null) rejected.push("state");
+    if (isRecord(saved.goals)) {
+      const merged = mergeGoals(this.goals, saved.goals);
+      this.goals = merged.value;
+      rejected.push(...merged.rejected);
+    } else if (saved.goals !== undefined && saved.goals !== null) rejected.push("goals");
+    if ("oldFunds" in saved) {
+      const old = saved.oldFunds;
+      if (old === null || (typeof old === "number" && Number.isFinite(old))) this.oldFunds = old;
+      else rejected.push("oldFunds");
+    }
+    const values = savedGaugeValues(saved.ps);
+    rejected.push(...values.rejected);
+    for (const gauge of this.ps) {
+      const value = values.value[gauge.id];
+      if (value !== undefined) gauge.value = value;
+    }
+    if (rejected.length) this.logger.log("saved game: ignored malformed", rejected.join(", "));
+  }
+
+  /** Restores the saved game kept on the device under `data`, if there is a usable one. */
+  restoreLocalState(): void {
+    const text = this.ports.storage.get(STORAGE_KEYS.data);
+    if (text === null) return;
+    const saved = parseJson(text);
+    if (!isRecord(saved)) {
+      this.logger.log("saved game on the device ignored: not a saved game");
+      return;
+    }
+    this.restoreState(saved);
+  }
+
+  // ---------------------------------------------------------------- history
+
+  getLocalHistory(): HistoryEntry[] {
+    const decoded = decodeHistory(this.ports.storage.get(STORAGE_KEYS.history));
+    if (decoded.rejected.length)
+      this.logger.log("checkpoints ignored:", decoded.rejected.join(", "));
+    return decoded.value;
+  }
+
+  private storeHistory(): void {
+    this.ports.storage.set(STORAGE_KEYS.history, JSON.stringify(this.history));
+  }
+
+  /** A checkpoint for the current screen, unless its route already has one. */
+  pushHistory(): void {
+    if (this.history.length > HISTORY_LENGTH) this.history.shift();
+    const storage = this.ports.storage;
+    const dataText = storage.get(STORAGE_KEYS.data);
+    const route = storage.get(STORAGE_KEYS.route);
+    if (!dataText || !route) return;
+    const data = parseJson(dataText);
+    if (!isRecord(data) || this.history.some((entry) => entry.route === route)) return;
+    const entry: HistoryEntry = { data, route };
+    const routeParams = storage.get(STORAGE_KEYS.routeParams);
+    if (routeParams !== null) entry.routeParams = routeParams;
+    this.history.push(entry);
+    this.storeHistory();
+  }
+
+  /** The checkpoint a step back returns to, or none. */
+  private historyTarget(): HistoryEntry | null {
+    const last = this.getLastHistory();
+    if (!last) return null;
+    if (this.getLocalRoute() === last.route) return this.history[this.history.length - 2] ?? null;
+    return last;
+  }
+
+  canPerformHistory(): boolean {
+    return this.historyTarget() !== null;
+  }
+
+  /** Writes the target checkpoint to the device (the shell then reloads), or alerts. */
+  setAppStateByHistory(): boolean {
+    const target = this.historyTarget();
+    if (!target) {
+      this.showAlert(HISTORY_ALERT_TITLE, HISTORY_ALERT_MESSAGE);
+      return false;
+    }
+    const storage = this.ports.storage;
+    storage.set(STORAGE_KEYS.data, JSON.stringify(target.data));
+    storage.set(STORAGE_KEYS.route, target.route);
+    if (target.routeParams !== undefined) storage.set(STORAGE_KEYS.routeParams, target.routeParams);
+    else storage.remove(STORAGE_KEYS.routeParams);
+    const removed = target === this.getLastHistory() ? 1 : 2;
+    this.history.splice(this.history.length - removed, removed);
+    this.storeHistory();
+    return true;
+  }
+
+  clearHistory(): void {
+    this.history = [];
+    this.ports.storage.remove(STORAGE_KEYS.history);
+  }
+
+  getLastHistory(): HistoryEntry | null {
+    return this.history[this.history.length - 1] ?? null;
+  }
+
+  getHistoryByIndex(index: number): HistoryEntry | null {
+    return this.history[index] ?? null;
+  }
+
+  getHistoryByRoute(route: string): HistoryEntry | null {
+    return this.history.findLast((entry) => entry.route === route) ?? null;
+  }
+
+  removeLastHistory(): void {
+    this.history.pop();
+    this.storeHistory();
+  }
+
+  removeHistoryByIndex(index: number): void {
+    this.history.splice(index, 1);
+    this.storeHistory();
+  }
+
+  getLocalRoute(): string | null {
+    return this.ports.storage.get(STORAGE_KEYS.route);
+  }
+
+  /** The section of a screen-state name: "step3" for "app.step3.price". */
+  getStepByName(name: string): string | null {
+    return (typeof name === "string" && name.split(".")[1]) || null;
+  }
+
+  /** A new game in memory: gauges, goals, state, previous funds, checkpoints, selections, queue. */
+  restart(): void {
+    this.clearHistory();
+    for (const gauge of this.ps) gauge.value = 0;
+    for (const id of Object.keys(this.goals) as GaugeId[]) {
+      this.goals[id].max.fullfilled = false;
+      this.goals[id].min.fullfilled = false;
+    }
+    this.state = this.getInitState();
+    this.oldFunds = null;
+    const fresh = buildTables();
+    const tables: (keyof ChoiceTables)[] = ["legalStructures", "decisionMakers", "localAnchorings"];
+    for (const table of tables) {
+      const rows = this[table] as Choice[];
+      rows.forEach((row, i) => (row.selected = fresh[table][i]?.selected ?? false));
+    }
+    this.modalQueue.splice(0, this.modalQueue.length);
+    this.modalQueue.locked = false;
+    this.gameOverRoute = null;
+  }
+
+  // ---------------------------------------------------------------- server
+
+  getToken(): string | null {
+    return this.ports.storage.get(STORAGE_KEYS.sessionToken) || null;
+  }
+
+  getBaseUrl(): string {
+    return this.ports.baseUrl;
+  }
+
+  showLoadingScreen(text?: string, handler?: () => void): void {
+    this.ports.ui.hideLoading();
+    void this.ports.ui.showLoading(text || LOADING_TEXT).then(() => handler?.());
+  }
+
+  hideLoadingScreen(): void {
+    this.ports.ui.hideLoading();
+  }
+
+  /**
+   * One request to the game server. Resolves true once the server has
+   * answered, whatever it said; rejects with false when no usable answer came.
+   */
+  callRequest(
+    options: RequestOptions,
+    handler?: ReplyHandler,
+    loading?: boolean,
+  ): Promise<boolean> {
+    const opts = { type: "GET", action: "", params: {}, disableMessage: false, ...options };
+    const params = { ...(opts.params ?? {}) };
+    const token = this.getToken();
+    if (!params.token && token) params.token = token;
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries(params))
+      fields[name] = value === null || value === undefined ? "" : String(value);
+
+    if (loading) this.showLoadingScreen();
+    const url = this.getBaseUrl() + opts.action;
+    return this.ports.http.postForm(url, fields, REQUEST_TIMEOUT_MS).then(
+      (body) => {
+        if (!isRecord(body) || !isRecord(body.data))
+          return this.requestFailed(opts.action, "reply is not a game server reply", handler);
+        const reply: ServerReply = {
+          success: body.success === true,
+          status: typeof body.status === "number" ? body.status : undefined,
+          title: typeof body.title === "string" ? body.title : "",
+          message: typeof body.message === "string" ? body.message : "",
+          data: body.data as ServerReplyData,
+        };
+        this.handleReply(reply, opts.disableMessage === true, handler);
+        return true;
+      },
+      (error: unknown) => this.requestFailed(opts.action, error, handler),
+    );
+  }
+
+  private handleReply(reply: ServerReply, disableMessage: boolean, handler?: ReplyHandler): void {
+    const storage = this.ports.storage;
+    let messages = !disableMessage;
+    if (reply.status === STATUS_INVALID_CREDENTIAL) {
+      this.clearHistory();
+      this.ports.nav.clearHistory();
+      messages = true;
+      storage.remove(STORAGE_KEYS.sessionToken);
+      this.ports.ui.restartGame(ROUTE_LOGIN);
+    }
+    const { token, saveToken } = reply.data;
+    if (typeof token === "string" && token) storage.set(STORAGE_KEYS.sessionToken, token);
+    if (typeof saveToken === "string" && saveToken) storage.set(STORAGE_KEYS.saveToken, saveToken);
+    if (reply.message && messages) this.showAlert(reply.title ?? "", reply.message);
+    if (handler) {
+      try {
+        handler(reply.success, reply.data);
+      } catch (error) {
+        this.logger.log("reply handler failed", error);
+      }
+    }
+    this.logger.log("server reply", withoutSecrets(reply));
+    this.hideLoadingScreen();
+  }
+
+  private requestFailed(action: string, error: unknown, handler?: ReplyHandler): Promise<never> {
+    if (handler) {
+      try {
+        handler(false, null);
+      } catch (handlerError) {
+        this.logger.log("reply handler failed", handlerError);
+      }
+    }
+    this.logger.log(`request ${action} failed:`, error instanceof Error ? error.message : error);
+    this.hideLoadingScreen();
+    return Promise.reject(false);
+  }
+
+  // ---------------------------------------------------------------- play again
+
+  /** "Play again": a new game without a reload, after telling the server when logged in. */
+  restartApp(): Promise<void> {
+    const reset = () => {
+      this.restart();
+      this.ports.nav.clearHistory();
+      this.ports.nav.go(this.getToken() ? ROUTE_WELCOME : ROUTE_LOGIN);
+    };
+    if (!this.getToken()) {
+      this.restart();
+      this.ports.nav.clearHistory();
+      this.ports.nav.go(ROUTE_WELCOME);
+      return Promise.resolve();
+    }
+    return this.callRequest({ type: "POST", action: ACTIONS.endGame, disableMessage: true }).then(
+      () => reset(),
+      () => undefined,
+    );
+  }
+
+  /** Resets a game saved under another version of the saved-game format. */
+  verifyVersion(): void {
+    if (!this.getToken()) {
+      if (this.ports.storage.get(STORAGE_KEYS.version) !== String(VERSION)) {
+        void this.restartApp();
+        this.ports.storage.set(STORAGE_KEYS.version, String(VERSION));
+      }
+    } else if (this.state.version !== VERSION) {
+      void this.restartApp();
+      this.state.version = VERSION;
+    }
+  }
+}

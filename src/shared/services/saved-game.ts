@@ -1,0 +1,145 @@
+import { GAUGE_IDS, clampGauge, type GaugeId, type Goal, type Goals } from "./gauges";
+import { SCORE_BANDS, STATE_FIELD_KINDS, type FieldKind, type GameState } from "./state";
+import type { Impacts } from "./tables";
+
+/** What the device keeps of a game under `data`, and what the server receives. */
+export interface SavedGame {
+  state: GameState;
+  goals: Goals;
+  oldFunds: number | null;
+  ps: { id: GaugeId; value: number }[];
+}
+
+/** A checkpoint: the saved game and the screen at the first screen of a section. */
+export interface HistoryEntry {
+  data: Record<string, unknown>;
+  route: string;
+  routeParams?: string;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** JSON text decoded, or undefined when it is missing or not JSON. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (typeof text !== "string" || text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRow(value: unknown): boolean {
+  return isRecord(value) && typeof value.id === "string";
+}
+
+function fits(kind: FieldKind, value: unknown): boolean {
+  switch (kind) {
+    case "number":
+      return value === null || (typeof value === "number" && Number.isFinite(value));
+    case "row":
+      return value === null || isRow(value);
+    case "rows":
+      return Array.isArray(value) && value.every(isRow);
+    case "band":
+      return value === null || (SCORE_BANDS as readonly unknown[]).includes(value);
+    case "benefit":
+      return (
+        value === null ||
+        (isRecord(value) &&
+          (SCORE_BANDS as readonly unknown[]).includes(value.score) &&
+          typeof value.benefitMargin === "number" &&
+          typeof value.value === "number" &&
+          Number.isFinite(value.value))
+      );
+  }
+}
+
+export interface Decoded<T> {
+  value: T;
+  /** Fields that were present but did not have the expected shape. */
+  rejected: string[];
+}
+
+/**
+ * A saved state laid over the current one, field by field: a field that the
+ * saved state lacks, or holds in a shape the game cannot use, keeps its
+ * current value.
+ */
+export function mergeState(current: GameState, saved: Record<string, unknown>): Decoded<GameState> {
+  const next = { ...current } as Record<string, unknown>;
+  const rejected: string[] = [];
+  for (const [field, kind] of Object.entries(STATE_FIELD_KINDS)) {
+    if (!(field in saved)) continue;
+    const value = saved[field];
+    if (fits(kind, value)) next[field] = value;
+    else rejected.push(`state.${field}`);
+  }
+  return { value: next as unknown as GameState, rejected };
+}
+
+function isGoal(value: unknown): value is Goal {
+  return (
+    isRecord(value) &&
+    typeof value.fullfilled === "boolean" &&
+    isRecord(value.impacts) &&
+    typeof value.text === "string"
+  );
+}
+
+/** Saved goals laid over the current ones, gauge by gauge. */
+export function mergeGoals(current: Goals, saved: Record<string, unknown>): Decoded<Goals> {
+  const next = { ...current };
+  const rejected: string[] = [];
+  for (const id of GAUGE_IDS) {
+    if (!(id in saved)) continue;
+    const entry = saved[id];
+    if (isRecord(entry) && isGoal(entry.max) && isGoal(entry.min)) {
+      next[id] = {
+        max: { ...entry.max, impacts: { ...(entry.max.impacts as Impacts) } },
+        min: { ...entry.min, impacts: { ...(entry.min.impacts as Impacts) } },
+      };
+    } else rejected.push(`goals.${id}`);
+  }
+  return { value: next, rejected };
+}
+
+/** Saved gauge values by id, clamped and whole; entries of unknown gauges are skipped. */
+export function savedGaugeValues(saved: unknown): Decoded<Partial<Record<GaugeId, number>>> {
+  const values: Partial<Record<GaugeId, number>> = {};
+  const rejected: string[] = [];
+  if (!Array.isArray(saved)) return { value: values, rejected: saved === undefined ? [] : ["ps"] };
+  for (const entry of saved) {
+    if (!isRecord(entry) || typeof entry.id !== "string") continue;
+    if (!(GAUGE_IDS as readonly string[]).includes(entry.id)) continue;
+    if (typeof entry.value === "number" && Number.isFinite(entry.value))
+      values[entry.id as GaugeId] = clampGauge(Math.round(entry.value));
+    else rejected.push(`ps.${entry.id}`);
+  }
+  return { value: values, rejected };
+}
+
+/** The checkpoint list as stored, keeping only entries of the expected shape. */
+export function decodeHistory(text: string | null): Decoded<HistoryEntry[]> {
+  if (text === null) return { value: [], rejected: [] };
+  const parsed = parseJson(text);
+  if (!Array.isArray(parsed)) return { value: [], rejected: ["history"] };
+  const entries: HistoryEntry[] = [];
+  let dropped = 0;
+  for (const item of parsed) {
+    if (isRecord(item) && isRecord(item.data) && typeof item.route === "string" && item.route) {
+      const entry: HistoryEntry = { data: item.data, route: item.route };
+      if (typeof item.routeParams === "string") entry.routeParams = item.routeParams;
+      entries.push(entry);
+    } else dropped++;
+  }
+  return { value: entries, rejected: dropped ? [`history (${dropped} entries)`] : [] };
+}
+
+/** A screen's parameters from their JSON text: a map, or none. */
+export function decodeRouteParams(text: string | null): Record<string, unknown> | undefined {
+  const parsed = parseJson(text);
+  return isRecord(parsed) ? parsed : undefined;
+}
