@@ -1,0 +1,2 @@
+/** Loads every drawing module so that each registers its pictures. */
+import "./frame";

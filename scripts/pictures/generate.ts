@@ -1,0 +1,80 @@
+/**
+ * Draws every picture of the game into public/img/ and a contact sheet of
+ * them all into scripts/pictures/contact-sheet.png.
+ *
+ *   npm run pictures              # everything
+ *   npm run pictures -- timeline  # only the paths containing "timeline"
+ */
+import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ALL_PICTURES } from "../../src/config/pictures";
+import { DRAWINGS } from "./catalog";
+import "./drawings/index";
+import { encodePalettePng } from "./png";
+import { renderSvg, renderDrawing } from "./render";
+import { doc, esc } from "./svg";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "..", "..");
+const publicDir = join(root, "public");
+
+function main(): void {
+  const filter = process.argv[2];
+  const missing = ALL_PICTURES.filter((p) => !DRAWINGS.has(p));
+  const extra = [...DRAWINGS.keys()].filter((p) => !ALL_PICTURES.includes(p));
+  if (missing.length || extra.length) {
+    if (missing.length) console.error(`no drawing for:\n  ${missing.join("\n  ")}`);
+    if (extra.length) console.error(`drawn but not in the inventory:\n  ${extra.join("\n  ")}`);
+    process.exitCode = 1;
+  }
+  mkdirSync(join(publicDir, "img"), { recursive: true });
+  let total = 0;
+  for (const p of ALL_PICTURES) {
+    if ((filter && !p.includes(filter)) || !DRAWINGS.has(p)) continue;
+    const { png } = renderDrawing(DRAWINGS.get(p)!);
+    writeFileSync(join(publicDir, p), png);
+    total += png.length;
+  }
+  console.log(`wrote pictures: ${(total / 1024).toFixed(0)} KiB`);
+  writeContactSheet();
+}
+
+function writeContactSheet(): void {
+  const cell = 132;
+  const cols = 16;
+  const pad = 8;
+  const items = ALL_PICTURES.filter((p) => DRAWINGS.has(p)).map((p) => ({
+    p,
+    size: statSync(join(publicDir, p)).size,
+  }));
+  const rows = Math.ceil(items.length / cols);
+  const width = cols * cell;
+  const height = rows * (cell + 18) + 40;
+  let body = `<rect width="${width}" height="${height}" fill="#F4F1E8"/>`;
+  let all = 0;
+  items.forEach(({ p, size }, i) => {
+    all += size;
+    const d = DRAWINGS.get(p)!;
+    const x = (i % cols) * cell;
+    const y = Math.floor(i / cols) * (cell + 18) + 40;
+    const scale = Math.min((cell - 2 * pad) / d.width, (cell - 2 * pad) / d.height);
+    const w = d.width * scale,
+      h = d.height * scale;
+    const data = readFileSync(join(publicDir, p)).toString("base64");
+    body += `<rect x="${x + 3}" y="${y + 3}" width="${cell - 6}" height="${cell - 6}" rx="8" fill="#FFFFFF" stroke="#DDD"/>`;
+    body += `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="data:image/png;base64,${data}"/>`;
+    const label = p.replace(/^img\//, "").replace(/\.png$/, "");
+    body += `<text x="${x + cell / 2}" y="${y + cell + 10}" font-size="9" font-family="Open Sans" text-anchor="middle" fill="#333">${esc(
+      label.length > 26 ? `${label.slice(0, 25)}…` : label,
+    )}</text>`;
+  });
+  body += `<text x="12" y="26" font-size="18" font-family="Open Sans" font-weight="700" fill="#333">${
+    items.length
+  } pictures, ${(all / 1024).toFixed(0)} KiB</text>`;
+  const image = renderSvg(doc(width, height, body), width);
+  writeFileSync(join(here, "contact-sheet.png"), encodePalettePng(image));
+  console.log(`contact sheet: ${items.length} pictures, ${(all / 1024).toFixed(0)} KiB in all`);
+}
+
+main();
