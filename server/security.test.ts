@@ -1,0 +1,225 @@
+import Database from "better-sqlite3";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { Writable } from "node:stream";
+import { afterEach, describe, expect, it } from "vitest";
+import { DATABASE_FILE } from "./db";
+import { SimulatedTokens } from "./providers";
+import type { ActionReply } from "./reply";
+import { escapeHtml } from "./share";
+import { PASSWORD, SAVED_GAME, TEST_SECRET, TestServer, TINY_PNG_URL } from "./test-support";
+
+let server: TestServer;
+afterEach(async () => {
+  await server.stop();
+});
+
+const HOSTILE = [
+  "'; DROP TABLE users; --",
+  '" OR 1=1 --',
+  "<script>alert('x')</script>",
+  "<img src=x onerror=alert(1)>",
+  "Robert'); DELETE FROM saves;--",
+  "%27%20OR%20%271%27=%271 &amp; ${7*7} {{7*7}}",
+];
+
+describe("hostile text is stored and answered as plain data", () => {
+  it.each(HOSTILE)("%s", async (text) => {
+    server = await TestServer.start();
+    const email = "o'brien+<b>@example.org";
+    const reg = await server.post("register", {
+      email,
+      login: text,
+      password: `${text}${PASSWORD}`,
+      repeatPassword: `${text}${PASSWORD}`,
+    });
+    expect(reg.success).toBe(true);
+    const token = reg.data.token as string;
+    const saved = JSON.stringify({ state: { note: text }, goals: {}, oldFunds: 0 });
+    const routeParams = JSON.stringify({ obj: { name: text } });
+    const replies = [
+      await server.post("updateInformation", {
+        email,
+        username: text,
+        gender: text,
+        city: text,
+        age: "",
+        token,
+      }),
+      await server.post("save", {
+        data: saved,
+        route: "app.step3.price",
+        routeParams,
+        lang: "en",
+        token,
+      }),
+      await server.post("updateProfile", {
+        profiles: JSON.stringify([{ id: text, title: text }]),
+        profileName: text,
+        token,
+      }),
+    ];
+    expect(replies.map((r) => r.success)).toEqual([true, true, true]);
+
+    const login = await server.post("login", { email, password: `${text}${PASSWORD}` });
+    expect(login.data.save).toEqual({ data: saved, route: "app.step3.price", routeParams });
+    const db = new Database(join(server.dataDir, DATABASE_FILE), { readonly: true });
+    const user = db.prepare("SELECT email, username, gender, city FROM users").get();
+    const profile = db.prepare("SELECT profiles, profile_name AS profileName FROM profiles").get();
+    const tables = db.prepare("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'").get();
+    db.close();
+    expect(user).toEqual({ email, username: text, gender: text, city: text });
+    expect(profile).toEqual({
+      profiles: JSON.stringify([{ id: text, title: text }]),
+      profileName: text,
+    });
+    expect(tables).toEqual({ n: 7 });
+
+    const page = await server.app.inject(`/share/${reg.data.saveToken}`);
+    expect(page.body).toContain(`<h1>${escapeHtml(text)}</h1>`);
+    if (/[<>"']/.test(text)) expect(page.body).not.toContain(text);
+  });
+
+  it("a login with an injection in the e-mail finds no account", async () => {
+    server = await TestServer.start();
+    await server.register();
+    const reply = await server.post("login", {
+      email: "' OR '1'='1' --@x.org",
+      password: "' OR '1'='1",
+    });
+    expect(reply.success).toBe(false);
+  });
+});
+
+describe("bad input never crashes the server", () => {
+  const form = "application/x-www-form-urlencoded";
+  it.each([
+    ["malformed JSON", "application/json", '{"email": "ada@example.org", "password'],
+    ["a JSON list", "application/json", "[1,2,3]"],
+    ["a JSON text", "application/json", '"hello"'],
+    ["plain text", "text/plain", "email=ada@example.org"],
+    ["an unknown content type", "application/x-whatever", "\u0001\u0002"],
+    ["multipart", "multipart/form-data; boundary=x", "--x\r\n\r\n--x--"],
+    ["repeated fields", form, "email=a@b.org&email=c@d.org&password=1&password=2"],
+    ["prototype keys", form, "__proto__=1&constructor=2&email[]=x&token[toString]=y"],
+    ["broken percent codes", form, "email=%E0%A4%A&password=%ZZ"],
+    ["bytes that are no UTF-8", form, Buffer.from([0x65, 0x3d, 0xff, 0xfe, 0x26])],
+    ["an empty body", form, ""],
+  ])("%s", async (_case, contentType, payload) => {
+    server = await TestServer.start();
+    for (const action of ["login", "register", "save", "updateSpider"]) {
+      const res = await server.app.inject({
+        method: "POST",
+        url: `/user/${action}`,
+        headers: { "content-type": contentType },
+        payload,
+      });
+      expect(res.statusCode).toBe(200);
+      const reply = res.json() as ActionReply;
+      expect(reply).toMatchObject({ success: false, data: {} });
+      expect(reply.status).not.toBe(500);
+      expect(reply.message).not.toBe("");
+    }
+  });
+
+  it("refuses an oversized body with a clear reply", async () => {
+    server = await TestServer.start();
+    const { token } = await server.register();
+    const big = JSON.stringify({ state: { pad: "x".repeat(1100 * 1024) } });
+    const save = await server.post("save", { data: big, route: "app.step1.choice", token });
+    expect(save).toMatchObject({ success: false, status: 413 });
+    const spider = await server.post("updateSpider", {
+      canvasImg: "A".repeat(5 * 1024 * 1024),
+      token,
+    });
+    expect(spider).toMatchObject({ success: false, status: 413 });
+  });
+
+  it("takes a spider picture near the 2 MB limit and refuses one above it", async () => {
+    server = await TestServer.start();
+    const { token } = await server.register();
+    const png = (size: number) => {
+      const bytes = Buffer.alloc(size);
+      Buffer.from(TINY_PNG_URL.split(",")[1], "base64").copy(bytes);
+      return `data:image/png;base64,${bytes.toString("base64")}`;
+    };
+    expect(
+      (await server.post("updateSpider", { canvasImg: png(2 * 1024 * 1024), token })).success,
+    ).toBe(true);
+    const over = await server.post("updateSpider", { canvasImg: png(2 * 1024 * 1024 + 3), token });
+    expect(over).toMatchObject({ success: false, status: 413 });
+  });
+});
+
+describe("secrets", () => {
+  it("no password, token or access token reaches the database file or the log", async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _enc, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    server = await TestServer.start({ logger: { level: "trace", stream } });
+    const secretPassword = "Zebra-Quartz-91-secret";
+    const reg = await server.post("register", {
+      email: "ada@example.org",
+      login: "Ada",
+      password: secretPassword,
+      repeatPassword: secretPassword,
+    });
+    await server.post("login", { email: "ada@example.org", password: secretPassword });
+    await server.post("login", { email: "ada@example.org", password: `${secretPassword}-wrong` });
+    await server.app.inject({
+      method: "POST",
+      url: "/user/login",
+      headers: { "content-type": "application/json" },
+      payload: `{"email":"ada@example.org","password":"${secretPassword}`,
+    });
+    const fbToken = new SimulatedTokens(TEST_SECRET, () => server.clock).issue("facebook", {
+      sub: "77",
+    });
+    await server.app.inject(`/sim-provider/facebook/77/?fields=id&access_token=${fbToken}`);
+    await server.app.inject(`/share/${reg.data.saveToken}`);
+    await server.post("save", {
+      data: SAVED_GAME,
+      route: "app.intro.welcome",
+      token: reg.data.token as string,
+    });
+    await server.app.close();
+
+    const log = lines.join("");
+    expect(log).toContain("/user/login");
+    const files = readdirSync(server.dataDir).filter((f) => f.startsWith(DATABASE_FILE));
+    const stored = files
+      .map((f) => readFileSync(join(server.dataDir, f)).toString("latin1"))
+      .join("");
+    expect(stored).toContain("ada@example.org");
+    for (const secret of [secretPassword, reg.data.token as string, fbToken]) {
+      expect(log).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
+    expect(log).not.toContain(reg.data.saveToken as string);
+    await server.open(); // so that stop() has a server to close
+  });
+});
+
+describe("rate limit", () => {
+  it("limits login, register and reset per address, not the game's own actions", async () => {
+    server = await TestServer.start({ authRateLimit: { max: 3, timeWindowMs: 60_000 } });
+    const { token } = await server.register();
+    const attempts: ActionReply[] = [];
+    for (let i = 0; i < 4; i++) {
+      attempts.push(
+        await server.post("login", { email: "ada@example.org", password: "wrong password" }),
+      );
+    }
+    expect(attempts.map((r) => r.status)).toEqual([403, 403, 403, 429]);
+    expect(attempts[3].message).toMatch(/Too many attempts/);
+    for (let i = 0; i < 10; i++) {
+      expect(
+        (await server.post("save", { data: SAVED_GAME, route: "app.step1.choice", token })).success,
+      ).toBe(true);
+    }
+  });
+});
