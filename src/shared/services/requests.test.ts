@@ -1,0 +1,182 @@
+import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "./memory-storage";
+import { TEST_BASE_URL, createTestEngine, flush } from "./testing";
+
+const reply = (extra: Record<string, unknown> = {}) => ({
+  success: true,
+  status: 200,
+  title: "Saved",
+  message: "",
+  data: {},
+  ...extra,
+});
+
+describe("callRequest", () => {
+  it.each([
+    [
+      "own params replace the defaults; the stored token is added",
+      "tok",
+      { email: "a@b.c", age: 30, city: null },
+      { email: "a@b.c", age: "30", city: "", token: "tok" },
+    ],
+    ["no stored token: no token field", null, { email: "a@b.c" }, { email: "a@b.c" }],
+    ["a token of their own is kept", "tok", { token: "mine" }, { token: "mine" }],
+  ])("%s", async (_, stored, params, sent) => {
+    const storage = new MemoryStorage(stored ? { sessionToken: stored } : {});
+    const { engine, http } = createTestEngine({ storage });
+    http.replies.push(reply());
+    await engine.callRequest({ type: "POST", action: "user/login", params });
+    expect(http.sent[0]).toEqual({ url: `${TEST_BASE_URL}user/login`, fields: sent });
+  });
+
+  it("handles a reply in order: tokens, message, handler, log without secrets, overlay", async () => {
+    const { engine, http, ui, storage, logs } = createTestEngine();
+    http.replies.push(
+      reply({
+        success: false,
+        title: "Oops",
+        message: "Wrong",
+        data: { token: "T1", saveToken: "S1" },
+      }),
+    );
+    const calls: unknown[] = [];
+    const done = await engine.callRequest(
+      { action: "user/login" },
+      (success, data) => calls.push(success, data),
+      true,
+    );
+    expect(done).toBe(true);
+    expect([storage.get("sessionToken"), storage.get("saveToken")]).toEqual(["T1", "S1"]);
+    expect(ui.alerts).toEqual([["Oops", "Wrong"]]);
+    expect(calls).toEqual([false, { token: "T1", saveToken: "S1" }]);
+    expect(ui.loading).toEqual(["Loading.."]);
+    expect(ui.hidden).toBeGreaterThanOrEqual(2);
+    expect(JSON.stringify(logs)).not.toMatch(/T1|S1/);
+  });
+
+  it("a silent action shows no message, unless the reply says the token is invalid", async () => {
+    const storage = new MemoryStorage({ sessionToken: "old", history: "[]" });
+    const { engine, http, ui, nav } = createTestEngine({ storage });
+    http.replies.push(reply({ message: "Saved!" }));
+    await engine.callRequest({ action: "user/save", disableMessage: true });
+    expect(ui.alerts).toEqual([]);
+
+    http.replies.push(
+      reply({ success: false, status: 401, title: "Session", message: "Please log in again" }),
+    );
+    await engine.callRequest({ action: "user/save", disableMessage: true });
+    expect(ui.alerts).toEqual([["Session", "Please log in again"]]);
+    expect(storage.get("sessionToken")).toBeNull();
+    expect(storage.get("history")).toBeNull();
+    expect(nav.cleared).toBe(1);
+    expect(ui.restarts).toEqual(["app.login.connection"]);
+  });
+
+  it.each([
+    ["no answer", new Error("timeout")],
+    ["not an object", "<html>"],
+    ["data is not an object", { success: true, data: "x" }],
+    ["no data at all", { success: true }],
+  ])("transport failure: %s", async (_, answer) => {
+    const { engine, http, ui, logs } = createTestEngine();
+    http.replies.push(answer);
+    const calls: unknown[] = [];
+    await expect(
+      engine.callRequest({ action: "user/login" }, (...args) => calls.push(...args), true),
+    ).rejects.toBe(false);
+    expect(calls).toEqual([false, null]);
+    expect(ui.alerts).toEqual([]);
+    expect(ui.hidden).toBeGreaterThan(0);
+    expect(logs.some((line) => String(line[0]).includes("user/login failed"))).toBe(true);
+  });
+
+  it("a handler that throws does not turn an answer into a failure", async () => {
+    const { engine, http } = createTestEngine();
+    http.replies.push(reply());
+    await expect(
+      engine.callRequest({ action: "user/login" }, () => {
+        throw new Error("screen bug");
+      }),
+    ).resolves.toBe(true);
+  });
+
+  it("showLoadingScreen hides any overlay first and calls back once shown", async () => {
+    const { engine, ui } = createTestEngine();
+    let called = 0;
+    engine.showLoadingScreen(undefined, () => called++);
+    engine.showLoadingScreen("Wait");
+    await flush();
+    expect(ui.loading).toEqual(["Loading..", "Wait"]);
+    expect(ui.hidden).toBe(2);
+    expect(called).toBe(1);
+  });
+});
+
+describe("play again", () => {
+  it("without a player: resets at once and goes to the welcome screen", async () => {
+    const { engine, nav, http, storage } = createTestEngine();
+    storage.set("history", "[]");
+    engine.saveStructure({ id: "inc" });
+    await engine.restartApp();
+    expect(engine.state.legalStructure).toBeNull();
+    expect(engine.state.funds).toBe(0);
+    expect(storage.get("history")).toBeNull();
+    expect(nav.went).toEqual(["app.intro.welcome"]);
+    expect(http.sent).toEqual([]);
+  });
+
+  it.each([
+    ["the server answers", reply({ success: false }), "app.intro.welcome", 0],
+    ["the token is invalid", reply({ status: 401 }), "app.login.connection", 0],
+  ])("a logged-in player, %s: end of game sent, then reset", async (_, answer, route, funds) => {
+    const storage = new MemoryStorage({ sessionToken: "tok" });
+    const { engine, nav, http } = createTestEngine({ storage });
+    engine.state.funds = 99;
+    http.replies.push(answer);
+    await engine.restartApp();
+    expect(http.sent[0].url).toBe(`${TEST_BASE_URL}user/endGame`);
+    expect(http.sent[0].fields).toEqual({ token: "tok" });
+    expect(engine.state.funds).toBe(funds);
+    expect(nav.went).toEqual([route]);
+  });
+
+  it("a transport failure during the end of game changes nothing", async () => {
+    const storage = new MemoryStorage({ sessionToken: "tok" });
+    const { engine, nav, http } = createTestEngine({ storage });
+    engine.state.funds = 99;
+    http.replies.push(new Error("down"));
+    await engine.restartApp();
+    expect(engine.state.funds).toBe(99);
+    expect(nav.went).toEqual([]);
+  });
+});
+
+describe("version check", () => {
+  it.each([
+    ["nothing stored", undefined, true],
+    ["104 stored", "104", true],
+    ["105 stored", "105", false],
+  ])("no player, %s", (_, stored, resets) => {
+    const storage = new MemoryStorage(stored ? { version: stored } : {});
+    const { engine, nav } = createTestEngine({ storage });
+    engine.state.funds = 10;
+    engine.verifyVersion();
+    expect(storage.get("version")).toBe("105");
+    expect(engine.state.funds).toBe(resets ? 0 : 10);
+    expect(nav.went).toEqual(resets ? ["app.intro.welcome"] : []);
+  });
+
+  it("a logged-in player whose state has another version: one end of game, version set at once", async () => {
+    const storage = new MemoryStorage({ sessionToken: "tok", version: "105" });
+    const { engine, http } = createTestEngine({ storage });
+    engine.restoreState({ state: { version: 104, funds: 10 } });
+    http.replies.push(reply(), reply());
+    engine.verifyVersion();
+    engine.verifyVersion();
+    expect(engine.state.version).toBe(105);
+    await flush();
+    expect(http.sent.map((r) => r.url)).toEqual([`${TEST_BASE_URL}user/endGame`]);
+    expect(engine.state.funds).toBe(0);
+    expect(engine.state.version).toBe(105);
+  });
+});
