@@ -1,0 +1,149 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { Store } from "./db";
+import { PASSWORD, SAVED_GAME, TestServer, TINY_PNG_URL } from "./test-support";
+
+let server: TestServer | undefined;
+afterEach(async () => {
+  await server?.stop();
+  server = undefined;
+});
+
+describe("concurrent saves", () => {
+  it("100 saves at once for one player leave one whole, valid save", async () => {
+    server = await TestServer.start();
+    const { token } = await server.register();
+    const sends = Array.from({ length: 100 }, (_, n) =>
+      server!.post("save", {
+        data: JSON.stringify({ state: { n }, goals: {}, oldFunds: n }),
+        route: `app.step${(n % 15) + 1}.n${n}`,
+        routeParams: JSON.stringify({ n }),
+        lang: "es",
+        token,
+      }),
+    );
+    const replies = await Promise.all(sends);
+    expect(replies.every((r) => r.success)).toBe(true);
+
+    const login = await server.post("login", { email: "ada@example.org", password: PASSWORD });
+    const save = login.data.save as { data: string; route: string; routeParams: string };
+    const n = (JSON.parse(save.data) as { state: { n: number } }).state.n;
+    expect(n).toBeGreaterThanOrEqual(0);
+    // The three fields come from one and the same request.
+    expect(save.route).toBe(`app.step${(n % 15) + 1}.n${n}`);
+    expect(JSON.parse(save.routeParams)).toEqual({ n });
+    // The requests are handled in the order they were sent: the last one wins.
+    expect(n).toBe(99);
+  });
+});
+
+describe("restart", () => {
+  it("keeps accounts, sessions, saves and the share page", async () => {
+    server = await TestServer.start();
+    const { token, saveToken } = await server.register();
+    await server.post("save", {
+      data: SAVED_GAME,
+      route: "app.step5.news",
+      routeParams: "{}",
+      lang: "fr",
+      token,
+    });
+    await server.post("updateProfile", {
+      profiles: '[{"id":"purpose"}]',
+      profileName: "Kind dreamer",
+      token,
+    });
+    await server.post("updateSpider", { canvasImg: TINY_PNG_URL, token });
+
+    await server.restart();
+
+    expect(
+      (await server.post("save", { data: SAVED_GAME, route: "app.step5.news", token })).success,
+    ).toBe(true);
+    const login = await server.post("login", { email: "ada@example.org", password: PASSWORD });
+    expect(login).toMatchObject({ success: true, data: { saveToken } });
+    expect(login.data.save).toMatchObject({ data: SAVED_GAME, route: "app.step5.news" });
+    const page = await server.app.inject(`/share/${saveToken}`);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain("Kind dreamer");
+    expect((await server.app.inject(`/share/${saveToken}/spider.png`)).statusCode).toBe(200);
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error("the server process ended");
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+  throw new Error("the server did not start");
+}
+
+describe("a killed server process", () => {
+  it("loses no save that it answered with success", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "tessavoy-kill-"));
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}`;
+    const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: "127.0.0.1",
+        DATA_DIR: dataDir,
+        LOG_LEVEL: "silent",
+      },
+      stdio: "ignore",
+    });
+    try {
+      await waitForServer(`${base}/user/ping`, child);
+      const post = async (action: string, fields: Record<string, string>) => {
+        const res = await fetch(`${base}/user/${action}`, {
+          method: "POST",
+          body: new URLSearchParams(fields),
+        });
+        return (await res.json()) as { success: boolean; data: Record<string, string> };
+      };
+      const reg = await post("register", {
+        email: "ada@example.org",
+        login: "Ada",
+        password: PASSWORD,
+        repeatPassword: PASSWORD,
+      });
+      const data = JSON.stringify({ state: { last: true }, goals: {}, oldFunds: 1 });
+      const saved = await post("save", { data, route: "app.step9.mission", token: reg.data.token });
+      expect(saved.success).toBe(true);
+      child.kill("SIGKILL");
+      await new Promise((r) => child.once("exit", r));
+
+      const store = new Store(dataDir);
+      try {
+        const user = store.userByEmail("ada@example.org");
+        expect(store.saveOf(user!.id)).toMatchObject({ data, route: "app.step9.mission" });
+      } finally {
+        store.close();
+      }
+    } finally {
+      if (child.exitCode === null) child.kill("SIGKILL");
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 30_000);
+});

@@ -1,0 +1,247 @@
+import { createHmac } from "node:crypto";
+import { afterEach, describe, expect, it } from "vitest";
+import { SimulatedTokens, type SocialProvider } from "./providers";
+import { PASSWORD, SAVED_GAME, TEST_SECRET, TestServer } from "./test-support";
+
+describe("simulated provider tokens", () => {
+  let clock = 1_000_000;
+  const tokens = new SimulatedTokens(TEST_SECRET, () => clock);
+  const profile = { sub: "1234", name: "Ada", email: "ada@example.org" };
+
+  function reSigned(
+    token: string,
+    change: (payload: Record<string, unknown>) => void,
+    key: Buffer,
+  ) {
+    const [prefix, body] = token.split(".");
+    const payload = JSON.parse(Buffer.from(body, "base64url").toString()) as Record<
+      string,
+      unknown
+    >;
+    change(payload);
+    const newBody = `${prefix}.${Buffer.from(JSON.stringify(payload)).toString("base64url")}`;
+    return `${newBody}.${createHmac("sha256", key).update(newBody).digest("base64url")}`;
+  }
+
+  it("a token reads back as its profile", () => {
+    expect(tokens.read("facebook", tokens.issue("facebook", profile))).toEqual(profile);
+  });
+
+  it.each([
+    ["a changed payload", (t: string) => reSigned(t, (p) => (p.sub = "999"), Buffer.from("guess"))],
+    [
+      "a payload swapped under the old signature",
+      (t: string) => {
+        const [prefix, , signature] = t.split(".");
+        const forged = Buffer.from(
+          JSON.stringify({ sub: "1", prv: "facebook", exp: 9e15 }),
+        ).toString("base64url");
+        return `${prefix}.${forged}.${signature}`;
+      },
+    ],
+    [
+      "another server's token",
+      () =>
+        new SimulatedTokens("another-secret-".repeat(3), () => clock).issue("facebook", profile),
+    ],
+    ["Twitter's token", () => tokens.issue("twitter", profile)],
+    ["a truncated signature", (t: string) => t.slice(0, -5)],
+    ["no token at all", () => ""],
+    ["three dots of nothing", () => "sim1.."],
+    ["a real-looking Facebook token", () => "EAAGm0PX4ZCpsBAKZCZA"],
+  ])("refuses %s", (_case, make) => {
+    expect(tokens.read("facebook", make(tokens.issue("facebook", profile)))).toBeNull();
+  });
+
+  it("expires after its lifetime", () => {
+    const token = tokens.issue("facebook", profile);
+    clock += tokens.lifetimeMs - 1;
+    expect(tokens.read("facebook", token)).not.toBeNull();
+    clock += 1;
+    expect(tokens.read("facebook", token)).toBeNull();
+  });
+});
+
+describe("simulated logins through the game server", () => {
+  let server: TestServer;
+  afterEach(async () => {
+    await server.stop();
+  });
+
+  async function facebookLogin(fields: Record<string, string>) {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/sim-provider/facebook/login",
+      payload: fields,
+    });
+    return res.json() as {
+      accessToken: string;
+      authResponse: { userID: string; accessToken: string };
+    };
+  }
+
+  it("Facebook: the profile request answers the fields the profile form reads", async () => {
+    server = await TestServer.start();
+    const login = await facebookLogin({
+      name: "Ada Lovelace",
+      email: "ada@example.org",
+      gender: "female",
+      location: "London",
+      ageMin: "21",
+      birthday: "12/10/1990",
+    });
+    expect(login.authResponse.accessToken).toBe(login.accessToken);
+    const { userID } = login.authResponse;
+    const res = await server.app.inject({
+      url: `/sim-provider/facebook/${userID}/?fields=id,email,name,gender,location,age_range,birthday`,
+      headers: { authorization: `Bearer ${login.accessToken}` },
+    });
+    expect(res.json()).toEqual({
+      id: userID,
+      email: "ada@example.org",
+      name: "Ada Lovelace",
+      gender: "female",
+      location: { id: `loc-${userID}`, name: "London" },
+      age_range: { min: 21 },
+      birthday: "12/10/1990",
+    });
+    const few = await server.app.inject(
+      `/sim-provider/facebook/${userID}?fields=id,name&access_token=${login.accessToken}`,
+    );
+    expect(few.json()).toEqual({ id: userID, name: "Ada Lovelace" });
+  });
+
+  it.each([
+    ["no token", (_id: string, _t: string) => `/sim-provider/facebook/${_id}/?fields=id`, 401],
+    [
+      "a forged token",
+      (id: string, t: string) => `/sim-provider/facebook/${id}/?access_token=${t}x`,
+      401,
+    ],
+    [
+      "another user's id",
+      (_id: string, t: string) => `/sim-provider/facebook/42/?access_token=${t}`,
+      403,
+    ],
+  ])("Facebook: the profile request refuses %s", async (_case, url, status) => {
+    server = await TestServer.start();
+    const login = await facebookLogin({ name: "Ada" });
+    const res = await server.app.inject(url(login.authResponse.userID, login.accessToken));
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ error: { type: "OAuthException" } });
+  });
+
+  it.each([
+    ["no name", "/sim-provider/facebook/login", { email: "ada@example.org" }],
+    ["a malformed e-mail", "/sim-provider/facebook/login", { name: "Ada", email: "ada@" }],
+    ["an age that is no number", "/sim-provider/facebook/login", { name: "Ada", ageMin: "old" }],
+    ["no user name", "/sim-provider/twitter/login", {}],
+  ])("the simulated login refuses %s", async (_case, url, payload) => {
+    server = await TestServer.start();
+    const res = await server.app.inject({ method: "POST", url, payload });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it("Facebook: a first login creates the account and asks for the profile, the next one resumes", async () => {
+    server = await TestServer.start();
+    const { accessToken } = await facebookLogin({ name: "Ada", email: "ada@example.org" });
+    const first = await server.post("login", {
+      email: "ada@example.org",
+      facebookToken: accessToken,
+    });
+    expect(first).toMatchObject({ success: true, data: { redirect: "informations" } });
+    await server.post("save", {
+      data: SAVED_GAME,
+      route: "app.step2.maze",
+      token: first.data.token as string,
+    });
+
+    const again = await facebookLogin({ name: "Ada", email: "ada@example.org" });
+    const second = await server.post("login", {
+      email: "ada@example.org",
+      facebookToken: again.accessToken,
+    });
+    expect(second).toMatchObject({ success: true, data: { saveToken: first.data.saveToken } });
+    expect(second.data.redirect).toBeUndefined();
+    expect(second.data.save).toMatchObject({ route: "app.step2.maze" });
+  });
+
+  it("Twitter: a first login creates the account, the next one finds it", async () => {
+    server = await TestServer.start();
+    const twitter = async () => {
+      const res = await server.app.inject({
+        method: "POST",
+        url: "/sim-provider/twitter/login",
+        payload: { userName: "ada" },
+      });
+      return (res.json() as { token: string; userName: string; userId: string }).token;
+    };
+    const first = await server.post("login", { twitterToken: await twitter() });
+    expect(first).toMatchObject({ success: true, data: { redirect: "informations" } });
+    const second = await server.post("login", { twitterToken: await twitter() });
+    expect(second).toMatchObject({ success: true, data: { saveToken: first.data.saveToken } });
+    expect(second.data.redirect).toBeUndefined();
+  });
+
+  const twitterTokenAsFacebook = () => ({
+    facebookToken: new SimulatedTokens(TEST_SECRET, () => server.clock).issue("twitter", {
+      sub: "1",
+    }),
+  });
+  it.each([
+    ["a forged Facebook token", () => ({ facebookToken: "sim1.e30.AAAA" })],
+    ["a Twitter token given as Facebook's", twitterTokenAsFacebook],
+    ["a forged Twitter token", () => ({ twitterToken: "not-a-token" })],
+  ])("refuses %s without ending the app's session", async (_case, fields) => {
+    server = await TestServer.start();
+    const reply = await server.post("login", fields());
+    expect(reply).toMatchObject({ success: false, data: {} });
+    expect(reply.status).not.toBe(401);
+  });
+
+  it("refuses an expired Facebook token", async () => {
+    server = await TestServer.start();
+    const { accessToken } = await facebookLogin({ name: "Ada" });
+    server.clock += 2 * 60 * 60 * 1000;
+    expect((await server.post("login", { facebookToken: accessToken })).success).toBe(false);
+  });
+
+  it("never joins a social login to an e-mail account of the same address", async () => {
+    server = await TestServer.start();
+    const owner = await server.register("ada@example.org");
+    const { accessToken } = await facebookLogin({ name: "Mallory", email: "ada@example.org" });
+    const social = await server.post("login", {
+      email: "ada@example.org",
+      facebookToken: accessToken,
+    });
+    expect(social.success).toBe(true);
+    expect(social.data.saveToken).not.toBe(owner.saveToken);
+    const byPassword = await server.post("login", { email: "ada@example.org", password: PASSWORD });
+    expect(byPassword.data.saveToken).toBe(owner.saveToken);
+  });
+
+  it("takes another provider through the same interface", async () => {
+    const facebook: SocialProvider = {
+      name: "facebook",
+      verify: async (token) => (token === "graph-ok" ? { subject: "fb-1", name: "Ada" } : null),
+    };
+    server = await TestServer.start({ providers: { facebook } });
+    expect((await server.post("login", { facebookToken: "graph-ok" })).success).toBe(true);
+    expect((await server.post("login", { facebookToken: "graph-no" })).success).toBe(false);
+    const twitter = await server.post("login", { twitterToken: "anything" });
+    expect(twitter.message).toMatch(/not available/);
+    expect(
+      (await server.app.inject({ method: "POST", url: "/sim-provider/twitter/login" })).statusCode,
+    ).toBe(404);
+  });
+
+  it("can run without the simulated provider", async () => {
+    server = await TestServer.start({ simulatedProvider: false });
+    expect(
+      (await server.app.inject({ method: "POST", url: "/sim-provider/facebook/login" })).statusCode,
+    ).toBe(404);
+    const reply = await server.post("login", { facebookToken: "sim1.e30.AAAA" });
+    expect(reply).toMatchObject({ success: false });
+    expect(reply.message).toMatch(/not available/);
+  });
+});
