@@ -40,6 +40,26 @@ describe("every reply", () => {
   });
 });
 
+describe("the app's own request", () => {
+  it("is read with its charset in the content type", async () => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/user/register",
+      headers: { "content-type": "application/x-www-form-urlencoded;charset=UTF-8" },
+      payload: new URLSearchParams({
+        email: "zoë@example.org",
+        login: "Zoë",
+        password: PASSWORD,
+        repeatPassword: PASSWORD,
+      }).toString(),
+    });
+    expect(res.json()).toMatchObject({ success: true });
+    expect(query("SELECT email, username FROM users")).toEqual([
+      { email: "zoë@example.org", username: "Zoë" },
+    ]);
+  });
+});
+
 describe("user/register", () => {
   const valid = {
     email: "ada@example.org",
