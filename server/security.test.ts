@@ -223,3 +223,21 @@ describe("rate limit", () => {
     }
   });
 });
+
+describe("cross-origin calls", () => {
+  it.each([
+    ["the phone app on Android", "https://localhost", "https://localhost"],
+    ["the phone app on iOS", "capacitor://localhost", "capacitor://localhost"],
+    ["another site", "https://evil.example", undefined],
+  ])("%s", async (_case, origin, allowed) => {
+    server = await TestServer.start({
+      corsOrigins: ["https://localhost", "capacitor://localhost"],
+    });
+    const res = await server.app.inject({
+      method: "OPTIONS",
+      url: "/user/save",
+      headers: { origin, "access-control-request-method": "POST" },
+    });
+    expect(res.headers["access-control-allow-origin"]).toBe(allowed);
+  });
+});
