@@ -26,13 +26,18 @@ function choose(table: (e: DataService) => { id: string; selected?: boolean }[],
   return (e: DataService) => table(e).filter((r) => ids.includes(r.id));
 }
 
-const ASSO: Plan = {
-  structure: "asso",
-  steps: [
-    ["gender", (e) => e.saveGender({ id: "woman" })],
-    ["structure", (e) => e.saveStructure({ id: "asso" })],
+/** The caring game: the same decisions for the association and the cooperative. */
+function caringSteps(
+  structure: string,
+  gender: string,
+  technology: string,
+  distribution: (e: DataService) => { id: string },
+): Step[] {
+  return [
+    ["gender", (e) => e.saveGender({ id: gender })],
+    ["structure", (e) => e.saveStructure({ id: structure })],
     ["beneficiary", (e) => e.selectBeneficiary("isolated")],
-    ["technology", (e) => e.selectTechnology({ id: "average" })],
+    ["technology", (e) => e.selectTechnology({ id: technology })],
     ["donor", (e) => e.saveDonor()],
     ["price", (e) => e.saveBottlePrice(e.bottlePrices[0])],
     [
@@ -55,16 +60,20 @@ const ASSO: Plan = {
     ["social mission", (e) => e.saveSocialMission({ id: "local-ngo" })],
     ["social movement", (e) => e.saveSocialEvent()],
     ["benefit", (e) => e.saveBenefit()],
-    [
-      "distribution",
-      (e) => e.saveBenefitsDistribution(row(e.assoBenefitsDistribution, "improvments")),
-    ],
+    ["distribution", (e) => e.saveBenefitsDistribution(distribution(e))],
     ["bottle game", (e) => e.saveEnvironmentalGame("SUCCESS")],
     ["environmental policy", (e) => e.saveEnvironmentalPolicy({ id: "collection-bins" })],
     ["climate conference", (e) => e.saveCop25Event()],
     ["scale-up", (e) => e.saveScaleUp({ id: "scaleup" })],
     ["final speech", (e) => e.saveFinalSpeech({ id: "team-work" })],
-  ],
+  ];
+}
+
+const ASSO: Plan = {
+  structure: "asso",
+  steps: caringSteps("asso", "woman", "average", (e) =>
+    row(e.assoBenefitsDistribution, "improvments"),
+  ),
   checks: {
     structure: { gauges: [1, 0, 0, 0, 2, 0, 0], funds: 100000, stability: 5 },
     technology: { gauges: [2, 1, -1, 0, 2, 0, 0], funds: -20000 },
@@ -98,40 +107,7 @@ const ASSO: Plan = {
 
 const COOP: Plan = {
   structure: "coop",
-  steps: [
-    ["gender", (e) => e.saveGender({ id: "man" })],
-    ["structure", (e) => e.saveStructure({ id: "coop" })],
-    ["beneficiary", (e) => e.selectBeneficiary("isolated")],
-    ["technology", (e) => e.selectTechnology({ id: "advanced" })],
-    ["donor", (e) => e.saveDonor()],
-    ["price", (e) => e.saveBottlePrice(e.bottlePrices[0])],
-    [
-      "decision makers",
-      (e) =>
-        e.saveDecisionMakers(choose((x) => x.decisionMakers, ["collaborators", "independents"])(e)),
-    ],
-    [
-      "doors",
-      (e) =>
-        e.saveExternalDecisionMakers(
-          choose((x) => x.decisionMakers, ["investors", "stakeholders"])(e),
-        ),
-    ],
-    ["clarification", (e) => e.saveClarification(0)],
-    ["dysentery", (e) => e.saveDysenteryEvent()],
-    ["anchorings", (e) => selectAnchorings(e, ["government", "communities"])],
-    ["investors", (e) => e.saveFinancialStability("partial-acceptance")],
-    ["hr", (e) => e.saveHRPolicy("salaried")],
-    ["social mission", (e) => e.saveSocialMission({ id: "local-ngo" })],
-    ["social movement", (e) => e.saveSocialEvent()],
-    ["benefit", (e) => e.saveBenefit()],
-    ["distribution", (e) => e.saveBenefitsDistribution(row(e.benefitsDistribution, "balanced"))],
-    ["bottle game", (e) => e.saveEnvironmentalGame("SUCCESS")],
-    ["environmental policy", (e) => e.saveEnvironmentalPolicy({ id: "collection-bins" })],
-    ["climate conference", (e) => e.saveCop25Event()],
-    ["scale-up", (e) => e.saveScaleUp({ id: "scaleup" })],
-    ["final speech", (e) => e.saveFinalSpeech({ id: "team-work" })],
-  ],
+  steps: caringSteps("coop", "man", "advanced", (e) => row(e.benefitsDistribution, "balanced")),
   checks: {
     technology: { gauges: [0, 0, 2, 1, 1, 0, 1], funds: -100000 },
     donor: { funds: 50000 },
