@@ -1,4 +1,91 @@
-import { createApp } from "vue";
+/**
+ * Start-up, in order: the text lookup, the engine, the shared widgets and
+ * element behaviours, the screen states of every page group, then the run
+ * block (saved game, screen-change hooks, back button) and the root state.
+ */
+import { createApp, reactive } from "vue";
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
 import App from "./App.vue";
+import "./styles/app.css";
+import { defaultBaseUrl } from "@/config/constants";
+import {
+  DATA_KEY,
+  NAV_KEY,
+  SHELL_KEY,
+  TEXT_KEY,
+  UI_KEY,
+  type ShellHelpers,
+} from "@/config/injection";
+import { buildRoutes } from "@/config/routes";
+import { loadTextService } from "@/config/text-service";
+import { installShell } from "@/config/shell";
+import { DataService } from "@/shared/services/data.service";
+import { registerDirectives } from "@/shared/directives";
+import { format } from "@/shared/filters/format";
+import { installBackButton } from "@/platform/back-button";
+import { createFetchTransport } from "@/platform/http";
+import { createNavigation } from "@/platform/navigation";
+import { reloadApp } from "@/platform/reload";
+import { createLocalStorage } from "@/platform/storage";
+import { createUi } from "@/platform/ui";
 
-createApp(App).mount("#app");
+async function start(): Promise<void> {
+  const storage = createLocalStorage();
+  const text = await loadTextService(storage);
+
+  // The shell's helpers exist once the router does; the engine may call
+  // `restartGame` only later, from a server reply.
+  let shell: ShellHelpers | null = null;
+  const ui = createUi((redirect, reload) => shell?.restartGame(redirect, reload));
+
+  const extraGroups: RouteRecordRaw[] =
+    import.meta.env.MODE === "e2e" ? (await import("@/pages/e2e-demo")).routes : [];
+
+  let data: DataService | null = null;
+  const router = createRouter({
+    // The game never walks back screen by screen, and the address never
+    // leads to a screen of its own: every start goes through the root state.
+    history: createMemoryHistory(),
+    routes: buildRoutes(() => data?.ready ?? Promise.resolve(), extraGroups),
+  });
+  const nav = createNavigation(router);
+
+  data = reactive(
+    new DataService({
+      storage,
+      text,
+      http: createFetchTransport(),
+      nav,
+      ui,
+      baseUrl: defaultBaseUrl(),
+    }),
+  ) as DataService;
+
+  shell = installShell({ router, data, storage, nav, ui, reload: reloadApp });
+  installBackButton(() => shell?.back());
+
+  const app = createApp(App);
+  app.provide(DATA_KEY, data);
+  app.provide(TEXT_KEY, text);
+  app.provide(SHELL_KEY, shell);
+  app.provide(NAV_KEY, nav);
+  app.provide(UI_KEY, ui);
+  Object.assign(app.config.globalProperties, {
+    data,
+    format,
+    t: text.instant.bind(text),
+    openScorecard: shell.openScorecard,
+    reloadApp: shell.reloadApp,
+    restartGame: shell.restartGame,
+    back: shell.back,
+    logout: shell.logout,
+  });
+  registerDirectives(app);
+  app.use(router);
+  if (import.meta.env.MODE === "e2e")
+    Object.assign(window, { __tessavoy: { data, router, storage } });
+  await router.isReady();
+  app.mount("#app");
+}
+
+void start();

@@ -1,0 +1,64 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Device storage as the app keeps it. */
+export type Stored = Record<string, string>;
+
+/** Opens the app with the given device storage (nothing stored: a fresh install). */
+export async function openApp(page: Page, stored: Stored = {}): Promise<void> {
+  await page.addInitScript((entries: Stored) => {
+    // Only the first load of the test seeds the storage; reloads keep what the app wrote.
+    if (sessionStorage.getItem("e2e-seeded")) return;
+    sessionStorage.setItem("e2e-seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.goto("/");
+}
+
+/** Storage of a player who has played up to `route`, version current. */
+export function resumeAt(route: string, extra: Stored = {}): Stored {
+  return { version: "105", lang: "en", route, ...extra };
+}
+
+export async function storage(page: Page): Promise<Stored> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      out[k] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** The screen state shown now, from the frame's own mark. */
+export function screen(page: Page, state: string) {
+  return page.locator(`[data-state="${state}"]`);
+}
+
+export async function expectScreen(page: Page, state: string): Promise<void> {
+  await expect(screen(page, state)).toBeVisible();
+  await expect.poll(async () => (await storage(page)).route).toBe(state);
+}
+
+export async function history(page: Page): Promise<Array<{ route: string }>> {
+  const text = (await storage(page)).history;
+  return text ? (JSON.parse(text) as Array<{ route: string }>) : [];
+}
+
+export async function gauges(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const data = (
+      window as unknown as { __tessavoy: { data: { ps: Array<{ id: string; value: number }> } } }
+    ).__tessavoy.data;
+    return Object.fromEntries(data.ps.map((g) => [g.id, g.value]));
+  });
+}
+
+export async function funds(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __tessavoy: { data: { state: { funds: number } } } }).__tessavoy.data
+        .state.funds,
+  );
+}

@@ -1,0 +1,208 @@
+import type { Router } from "vue-router";
+import type { DataService } from "@/shared/services/data.service";
+import type { DeviceStorage } from "@/shared/services/ports";
+import { ACTIONS, STORAGE_KEYS } from "@/config/constants";
+import type { ScreenNavigation } from "@/platform/navigation";
+import { isRecord } from "@/platform/navigation";
+import type { ModalOptions, ShellUi } from "@/platform/ui";
+import { appClasses } from "./app-classes";
+import type { ScorecardOptions, ShellHelpers } from "./injection";
+import { LOGIN_STATE, ROOT_STATE, WELCOME_STATE } from "./routes";
+
+/** Goal pop-ups are asked for this long after every completed screen change. */
+export const GOAL_POPUP_DELAY_MS = 200;
+
+export interface ShellDeps {
+  router: Router;
+  data: DataService;
+  storage: DeviceStorage;
+  nav: ScreenNavigation;
+  ui: ShellUi;
+  reload: () => void;
+  setBodyClass?: (classes: string) => void;
+  setTimer?: (fn: () => void, ms: number) => unknown;
+}
+
+/** The stored parameters of the stored route: a JSON map, or none. */
+export function decodeRouteParams(text: string | null): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The shell's run block: restores the saved game, installs the screen-change
+ * hooks (save to the device, `user/save`, checkpoints, goal pop-ups, the
+ * game-over screen and the pending sign-out reload) and builds the helpers.
+ */
+export function installShell(deps: ShellDeps): ShellHelpers {
+  const { router, data, storage, nav, ui, reload } = deps;
+  const setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+  const setBodyClass =
+    deps.setBodyClass ??
+    ((classes: string) => {
+      document.body.className = classes;
+    });
+
+  data.restoreLocalState();
+
+  let stepInit = false;
+  let rootEntered = false;
+
+  const section = (name: unknown) => data.getStepByName(String(name ?? "")) || "";
+
+  router.beforeEach((to) => {
+    // A game over wins over whatever screen is asked for next.
+    const gameOver = data.gameOverRoute;
+    if (gameOver && to.name !== gameOver) return { name: gameOver, replace: true };
+    return true;
+  });
+
+  router.beforeResolve((to) => {
+    setBodyClass(appClasses(String(to.name ?? ""), data.state.legalStructure?.id));
+  });
+
+  router.afterEach((to, from, failure) => {
+    if (failure) return;
+    const name = String(to.name ?? "");
+    if (section(name) !== section(from.name)) stepInit = true;
+    const params = nav.commit(to);
+    if (data.gameOverRoute && name === data.gameOverRoute) data.clearGameOver();
+
+    const requestsBefore = nav.requests;
+    data.verifyVersion();
+
+    if (name !== ROOT_STATE) {
+      storage.set(STORAGE_KEYS.data, JSON.stringify(data.saveState()));
+      storage.set(STORAGE_KEYS.route, name);
+      if (data.getToken()) {
+        storage.set(STORAGE_KEYS.routeParams, JSON.stringify(params));
+        sendSave();
+      }
+      if (stepInit) {
+        data.pushHistory();
+        stepInit = false;
+      }
+    } else if (!rootEntered) {
+      rootEntered = true;
+      enterStoredRoute(nav.requests !== requestsBefore);
+    }
+
+    setTimer(() => data.popUpGoals(), GOAL_POPUP_DELAY_MS);
+
+    if (storage.get(STORAGE_KEYS.safeRedirect) !== null) {
+      storage.remove(STORAGE_KEYS.safeRedirect);
+      reload();
+    }
+  });
+
+  /**
+   * The root state's own start: the stored screen with its parameters, or
+   * the login screen on a first launch. When the version check has just
+   * reset a game saved under another version, the screen it asked for wins
+   * over the stored route, whose screen expects the old game.
+   */
+  function enterStoredRoute(versionReset: boolean): void {
+    const stored = storage.get(STORAGE_KEYS.route);
+    if (!stored) {
+      nav.go(LOGIN_STATE);
+      return;
+    }
+    if (versionReset) return;
+    const exists = router.getRoutes().some((r) => r.name === stored);
+    if (!exists) {
+      console.log("start-up: the stored screen no longer exists:", stored);
+      nav.go(data.getToken() ? WELCOME_STATE : LOGIN_STATE);
+      return;
+    }
+    nav.go(stored, decodeRouteParams(storage.get(STORAGE_KEYS.routeParams)));
+  }
+
+  function sendSave(): void {
+    const field = (key: string) => storage.get(key) ?? "";
+    data
+      .callRequest({
+        type: "POST",
+        action: ACTIONS.save,
+        params: {
+          data: field(STORAGE_KEYS.data),
+          route: field(STORAGE_KEYS.route),
+          routeParams: field(STORAGE_KEYS.routeParams),
+          lang: field(STORAGE_KEYS.lang),
+        },
+        disableMessage: true,
+      })
+      .catch(() => {
+        /* a failed save is sent again with the next screen change */
+      });
+  }
+
+  function restartGame(redirect?: string, doReload = true): void {
+    data.restart();
+    data.clearHistory();
+    data.clearGameOver();
+    nav.clearHistory();
+    const target = redirect || WELCOME_STATE;
+    // The change completes (and stores the target as the route) before the reload.
+    router
+      .replace({ name: target, force: true })
+      .catch((err: unknown) => console.log("restart: navigation failed", err))
+      .finally(() => {
+        if (doReload) reload();
+      });
+  }
+
+  function back(): void {
+    void Promise.resolve(data.setAppStateByHistory()).then((ok) => {
+      if (ok) reload();
+    });
+  }
+
+  function logout(): void {
+    data
+      .callRequest({ type: "POST", action: ACTIONS.logout })
+      .then(() => {
+        storage.set(STORAGE_KEYS.safeRedirect, LOGIN_STATE);
+        data.showLoadingScreen();
+        storage.remove(STORAGE_KEYS.sessionToken);
+        restartGame(LOGIN_STATE, false);
+      })
+      .catch(() => {
+        /* no answer: the player stays logged in, on the same screen */
+      });
+  }
+
+  function openScorecard(modalOptions: ModalOptions = {}, options: ScorecardOptions = {}): void {
+    const context = {
+      title: options.title || "SCORECARD_HEADLINE",
+      hint: options.hint || null,
+      withEval: Boolean(options.evalRoute),
+      close: () => undefined as void,
+      goEval: () => undefined as void,
+    };
+    void ui.loadModal("pages/scorecard/scorecard", context, modalOptions).then((modal) => {
+      context.close = () => {
+        modal.hide();
+        if (options.closeRoute) nav.go(options.closeRoute);
+      };
+      context.goEval = () => {
+        modal.hide();
+        if (options.evalRoute) nav.go(options.evalRoute);
+      };
+      modal.show();
+    });
+  }
+
+  return {
+    reloadApp: reload,
+    restartGame,
+    back,
+    logout,
+    openScorecard,
+    go: (state, params) => nav.go(state, params),
+  };
+}
