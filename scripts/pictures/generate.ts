@@ -31,20 +31,23 @@ function main(): void {
   mkdirSync(join(publicDir, "img"), { recursive: true });
   let total = 0;
   for (const p of ALL_PICTURES) {
-    if ((filter && !p.includes(filter)) || !DRAWINGS.has(p)) continue;
+    if ((filter && !new RegExp(filter).test(p)) || !DRAWINGS.has(p)) continue;
     const { png } = renderDrawing(DRAWINGS.get(p)!);
     writeFileSync(join(publicDir, p), png);
     total += png.length;
   }
   console.log(`wrote pictures: ${(total / 1024).toFixed(0)} KiB`);
-  writeContactSheet();
+  writeContactSheet(filter);
 }
 
-function writeContactSheet(): void {
-  const cell = 132;
-  const cols = 16;
+function writeContactSheet(filter?: string): void {
+  // a filtered run shows its pictures larger, to look at them closely
+  const cell = filter ? 300 : 132;
+  const cols = filter ? 6 : 16;
   const pad = 8;
-  const items = ALL_PICTURES.filter((p) => DRAWINGS.has(p)).map((p) => ({
+  const items = ALL_PICTURES.filter(
+    (p) => DRAWINGS.has(p) && (!filter || new RegExp(filter).test(p)),
+  ).map((p) => ({
     p,
     size: statSync(join(publicDir, p)).size,
   }));
@@ -73,7 +76,7 @@ function writeContactSheet(): void {
     items.length
   } pictures, ${(all / 1024).toFixed(0)} KiB</text>`;
   const image = renderSvg(doc(width, height, body), width);
-  writeFileSync(join(here, "contact-sheet.png"), encodePalettePng(image));
+  writeFileSync(join(here, filter ? "preview.png" : "contact-sheet.png"), encodePalettePng(image));
   console.log(`contact sheet: ${items.length} pictures, ${(all / 1024).toFixed(0)} KiB in all`);
 }
 

@@ -267,3 +267,74 @@ export function linearGradient(id: string, stops: [number, string][], vertical =
 export function nextId(prefix: string): string {
   return `${prefix}${uid++}`;
 }
+
+/** A smooth, irregular closed shape around (cx, cy): countries, lakes, bushes. */
+export function blob(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  seed: number,
+  wobble = 0.18,
+  points = 12,
+): string {
+  let s = seed * 9301 + 49297;
+  const rand = () => {
+    s = (s * 9301 + 49297) % 233280;
+    return s / 233280;
+  };
+  const pts: [number, number][] = [];
+  for (let i = 0; i < points; i++) {
+    const a = (i / points) * Math.PI * 2;
+    const k = 1 - wobble + rand() * wobble * 2;
+    pts.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
+  }
+  let d = `M${pts[0][0].toFixed(1)} ${pts[0][1].toFixed(1)}`;
+  for (let i = 0; i < points; i++) {
+    const p0 = pts[(i - 1 + points) % points],
+      p1 = pts[i],
+      p2 = pts[(i + 1) % points],
+      p3 = pts[(i + 2) % points];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${c1[0].toFixed(1)} ${c1[1].toFixed(1)} ${c2[0].toFixed(1)} ${c2[1].toFixed(1)} ${p2[0].toFixed(
+      1,
+    )} ${p2[1].toFixed(1)}`;
+  }
+  return `${d}Z`;
+}
+
+/** The round, pale backdrop most illustrations stand on, with their ground shadow. */
+export function stage(
+  w: number,
+  h: number,
+  colour: string = "#FFF3B8",
+  groundY = h * 0.86,
+): string {
+  const r = Math.min(w, h) * 0.46;
+  return (
+    disk(w / 2, Math.min(h / 2, groundY - r * 0.55), r, colour) +
+    shadow(w / 2, groundY, w * 0.36, h * 0.035)
+  );
+}
+
+/** The H2O water plant: a small building with the drop sign. */
+export function plant(x: number, y: number, w: number, colour: string = C.water): string {
+  const h = w * 0.72;
+  let s = rect(x, y + h * 0.25, w, h * 0.75, w * 0.04, C.white);
+  s += path(
+    `M${x - w * 0.04} ${y + h * 0.28}L${x + w / 2} ${y}L${x + w * 1.04} ${y + h * 0.28}Z`,
+    colour,
+  );
+  s += rect(x + w * 0.08, y + h * 0.42, w * 0.2, w * 0.16, 4, C.waterLight);
+  s += rect(x + w * 0.72, y + h * 0.42, w * 0.2, w * 0.16, 4, C.waterLight);
+  s += rect(x + w * 0.38, y + h * 0.62, w * 0.24, h * 0.38, 4, C.inkSoft);
+  s += path(
+    `M${x + w / 2} ${y + h * 0.08}C${x + w * 0.6} ${y + h * 0.2} ${x + w * 0.58} ${y + h * 0.3} ${x + w / 2} ${
+      y + h * 0.3
+    }C${x + w * 0.42} ${y + h * 0.3} ${x + w * 0.4} ${y + h * 0.2} ${x + w / 2} ${y + h * 0.08}Z`,
+    C.white,
+  );
+  s += text("H2O", x + w / 2, y + h * 0.56, { size: w * 0.13, fill: colour, weight: 800 });
+  return s;
+}
