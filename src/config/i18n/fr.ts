@@ -576,7 +576,7 @@ export default {
 
   // Step 11
   STEP11_TITLE: "11/15 Partage des bénéfices",
-  STEP11_ECONOMIC_RESULTS_HEADLINE: "L’année est finie : voici vos résultats",
+  STEP11_ECONOMIC_RESULTS_HEADLINE: "L’année est terminée : voici vos résultats",
   STEP11_ECONOMIC_RESULTS_SUBTITLE:
     "Marge bénéficiaire : {MARGIN} %. {SCORE, select, HIGH {Une excellente année !} INTERMEDIATE {Une année correcte.} LOW {Une année difficile.} other {}}",
   STEP11_ECONOMIC_RESULTS_BENEFIT:
@@ -663,7 +663,7 @@ export default {
   RURAL_COVERAGE_LOW_SUBTITLE: "",
   RURAL_COVERAGE_LOW_DIALOG:
     "Les villages n’avaient jamais entendu parler de H2O. La presse accuse les entreprises qui ne servent que ceux qui peuvent payer, et vos ventes chutent.",
-  RURAL_COVERAGE_LOW_BUTTON: "Au travail",
+  RURAL_COVERAGE_LOW_BUTTON: "Au travail !",
   RURAL_COVERAGE_INTERMEDIATE_TITLE: "H2O a fait ce qu’elle a pu",
   RURAL_COVERAGE_INTERMEDIATE_SUBTITLE: "",
   RURAL_COVERAGE_INTERMEDIATE_DIALOG:
@@ -745,7 +745,7 @@ export default {
     "Les familles que vous servez adorent H2O et en parlent à leurs voisins : les ventes grimpent.",
   GOAL_PUBLIC_MIN: "Votre public se détourne de H2O, et les ventes baissent.",
   GOAL_PRODUCT_MAX:
-    "Votre eau remporte un prix de qualité : une récompense, et un nouveau partenaire !",
+    "Votre eau décroche un label de qualité : une récompense, et un nouveau partenaire !",
   GOAL_PRODUCT_MIN: "Les plaintes sur votre eau s’accumulent : vous devez rembourser vos clients.",
   GOAL_POLICIES_MAX: "Votre équipe est heureuse et travaille mieux que jamais.",
   GOAL_POLICIES_MIN: "Votre équipe en a assez, et cela se voit dans les résultats.",
