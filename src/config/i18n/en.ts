@@ -279,7 +279,7 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Each gauge runs from red to green. Every choice you make moves some of them up or down.",
   INTRO_SCORECARD_TEXT_2:
-    "Push a gauge all the way up and you earn a bonus. Let it sink and you pay a penalty. If too many gauges turn red, or your profits sink while the till is empty, H2O closes its doors.",
+    "Push a gauge all the way up and you earn a bonus; let it sink and you pay a penalty. If your purpose, public, products and partnerships all turn red, or your profits sink while H2O is in debt, the company closes.",
   INTRO_P_EXPLAIN_INTRO: "These seven Ps will tell you how social your business really is.",
   INTRO_P_EXPLAIN_SCORECARD: "You can follow them at any time on your scorecard.",
   INTRO_WELCOME_HEADLINE:
@@ -634,7 +634,7 @@ export default {
   STEP15_FINAL_SPEECH_CHOICE: "Choice 5/5",
   STEP15_FINAL_SPEECH_HEADLINE: "Final speech: {{CHOICE}}",
   STEP15_FINAL_SPEECH_EXPLANATION:
-    "{FINALSPEECH, select, economic_model {You praised the model: true, but it leaves the people behind it cold.} field_teams {You thanked the field teams: your sellers are proud and motivated.} me {You took all the credit: your team and your partners will remember it.} investors {You thanked the investors: your partners are pleased, your team less so.} team_work {You thanked everyone: staff and partners alike feel part of the success.} other {}}",
+    "{FINALSPEECH, select, economic_model {You praised the model: true enough, and nobody minds, but nobody feels thanked either.} field_teams {You thanked the field teams: your sellers are proud and motivated.} me {You took all the credit: your team and your partners will remember it.} investors {You thanked the investors: your partners are pleased, your team less so.} team_work {You thanked everyone: staff and partners alike feel part of the success.} other {}}",
 
   // Dysentery event
   DYSENTERY_TITLE: "Dysentery Crisis",

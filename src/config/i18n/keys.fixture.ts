@@ -1298,3 +1298,70 @@ export const ENGLISH_WORDS: Readonly<Record<string, string>> = {
     REVIEW_ORDINALS.map(({ key, ordinal }) => [key, `Choice ${ordinal}`] as const),
   ),
 };
+
+const BANDS = ["LOW", "INTERMEDIATE", "HIGH"];
+
+/** Keys that screens build from a stem, a value of the game and a suffix. */
+export const COMPOSED_KEYS: readonly {
+  screen: string;
+  stem: string;
+  values: readonly string[];
+  suffixes: readonly string[];
+}[] = [
+  {
+    screen: "step 1 creation",
+    stem: "STEP1_1_",
+    values: ["ASSO", "COOP", "INC"],
+    suffixes: ["_CREATION", "_DESC"],
+  },
+  {
+    screen: "step 1 detail modal",
+    stem: "INTRO_MODAL_",
+    values: ["ASSO", "COOP", "INC"],
+    suffixes: ["_HEADLINE", "_HINT"],
+  },
+  {
+    screen: "step 2 result",
+    stem: "STEP2_2_",
+    values: ["URBAN", "SUBURBAN", "ISOLATED"],
+    suffixes: ["_TITLE", "_DESC"],
+  },
+  {
+    screen: "step 4 doors",
+    stem: "STEP4_COLLABORATION_TYPE_",
+    values: ["DIALOG_", "HINT_"].flatMap((part) =>
+      ["WAITING", "OPENED", "CLOSED"].map((s) => part + s),
+    ),
+    suffixes: [""],
+  },
+  {
+    screen: "dysentery consequences",
+    stem: "RURAL_COVERAGE_",
+    values: BANDS,
+    suffixes: ["_TITLE", "_SUBTITLE", "_DIALOG", "_BUTTON"],
+  },
+  {
+    screen: "social-movement result",
+    stem: "SOCIAL_EVENT_SCORE_",
+    values: BANDS,
+    suffixes: ["_INTRO", "_TITLE", "_OUTRO", "_DIALOG"],
+  },
+  {
+    screen: "step 11 balance",
+    stem: "STEP11_GAME_DIALOG_",
+    values: ["1", "3", "4", "5"],
+    suffixes: [""],
+  },
+  {
+    screen: "climate-conference text",
+    stem: "COP25_RESULT_TEXT",
+    values: BANDS.map((b) => `_${b}`),
+    suffixes: [""],
+  },
+  {
+    screen: "climate-conference dialog",
+    stem: "COP25_RESULT_DIALOG",
+    values: BANDS.map((b) => `_${b}`),
+    suffixes: [""],
+  },
+];

@@ -13,6 +13,7 @@ import {
 } from "@formatjs/icu-messageformat-parser";
 import {
   BRACE_KEYS,
+  COMPOSED_KEYS,
   CREDIT_LINKS,
   EMPTY_KEYS,
   FIGURE_NOTATION,
@@ -165,6 +166,18 @@ describe.each(TABLES)("the %s table", (lang, t) => {
       expect(empty).toEqual(EMPTY_KEYS);
       for (const key of EMPTY_KEYS) expect(t[key]).toBe("");
     });
+
+    it.each(COMPOSED_KEYS)(
+      "holds every key built for the $screen",
+      ({ stem, values, suffixes }) => {
+        for (const value of values) {
+          for (const suffix of suffixes)
+            expect(t, stem + value + suffix).toHaveProperty(stem + value + suffix);
+        }
+        // Built with no value, the key names nothing and is shown as built.
+        expect(Object.keys(t)).not.toContain(stem + suffixes[0]);
+      },
+    );
 
     it("counts its texts by syntax as the tables do", () => {
       const loose = keysOfSyntax("loose");
