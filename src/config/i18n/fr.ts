@@ -291,7 +291,7 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Chaque jauge va du rouge au vert. Chacun de vos choix en fait monter ou descendre certaines.",
   INTRO_SCORECARD_TEXT_2:
-    "Poussez une jauge tout en haut et vous gagnez un bonus. Laissez-la plonger et vous payez une pénalité. Si trop de jauges virent au rouge, ou si vos bénéfices s’effondrent alors que la caisse est vide, H2O met la clé sous la porte.",
+    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité. Si votre raison d’être, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos bénéfices s’effondrent alors que H2O est endettée, l’entreprise ferme.",
   INTRO_P_EXPLAIN_INTRO: "Ces 7 P vous diront à quel point votre entreprise est vraiment sociale.",
   INTRO_P_EXPLAIN_SCORECARD: "Vous pouvez les suivre à tout moment sur votre tableau de bord.",
   INTRO_WELCOME_HEADLINE: `Bienvenue dans ${GAME_TITLE}\u202f!`,
@@ -653,7 +653,7 @@ export default {
   STEP15_FINAL_SPEECH_CHOICE: "Choix 5/5",
   STEP15_FINAL_SPEECH_HEADLINE: "Discours final : {{CHOICE}}",
   STEP15_FINAL_SPEECH_EXPLANATION:
-    "{FINALSPEECH, select, economic_model {Vous avez vanté le modèle : c’est juste, mais cela laisse de marbre ceux qui le font vivre.} field_teams {Vous avez remercié les équipes de terrain : vos vendeurs sont fiers et motivés.} me {Vous avez tiré toute la couverture à vous : votre équipe et vos partenaires s’en souviendront.} investors {Vous avez remercié les investisseurs : vos partenaires sont contents, votre équipe beaucoup moins.} team_work {Vous avez remercié tout le monde : salariés comme partenaires se sentent partie prenante du succès.} other {}}",
+    "{FINALSPEECH, select, economic_model {Vous avez vanté le modèle : c’est assez juste, personne ne s’en offusque, mais personne ne se sent remercié non plus.} field_teams {Vous avez remercié les équipes de terrain : vos vendeurs sont fiers et motivés.} me {Vous avez tiré toute la couverture à vous : votre équipe et vos partenaires s’en souviendront.} investors {Vous avez remercié les investisseurs : vos partenaires sont contents, votre équipe beaucoup moins.} team_work {Vous avez remercié tout le monde : salariés comme partenaires se sentent partie prenante du succès.} other {}}",
 
   // Dysentery event
   DYSENTERY_TITLE: "Crise de dysenterie",
