@@ -201,6 +201,11 @@ describe.each(TABLES)("the %s table", (lang, t) => {
       expect(withBraces).toEqual([]);
     });
 
+    it("shows plain texts unchanged in the ICU mode too", () => {
+      const changed = keysOfSyntax("plain").filter((key) => icu(t[key], lang) !== t[key]);
+      expect(changed).toEqual([]);
+    });
+
     it.each(Object.entries(icuKeysFor(lang)))(
       "%s is an ICU text with its variables and cases",
       (key, spec: IcuSpec) => {
