@@ -26,7 +26,7 @@ export default {
   ADJ_RELAX: "{GENDER, select, woman {relajada} man {relajado} other {}}",
   ADJ_RESTLESS: "{GENDER, select, woman {luchadora} man {luchador} other {}}",
   ADJ_EASY_GOING: "{GENDER, select, woman {abierta} man {abierto} other {}}",
-  ADJ_MONEYMAKER: "rentable",
+  ADJ_MONEYMAKER: "máquina de hacer dinero",
   ADJ_SUCCESSFUL: "{GENDER, select, woman {exitosa} man {exitoso} other {}}",
   ADJ_BROKE: "{GENDER, select, woman {arruinada} man {arruinado} other {}}",
   ADJ_SPENDTHRIFT: "{GENDER, select, woman {derrochadora} man {derrochador} other {}}",
@@ -94,7 +94,7 @@ export default {
   LS_COOPERATIVE: "Estructura legal:<br/><br/>Cooperativa",
   LS_COOPERATIVE_ABBREV: "Cooperativa",
   LS_INCORPORATION: "Estructura legal:<br/><br/>Sociedad anónima",
-  LS_INCORPORATION_ABBREV: "Empresa",
+  LS_INCORPORATION_ABBREV: "S. A.",
 
   // Target populations
   BENEFICIARY_ISOLATED: "Población destinataria:<br/><br/>Pueblos rurales aislados",
@@ -157,8 +157,9 @@ export default {
 
   // Bottle game results
   ENVIRONMENTAL_GAME_FAILURE: "Impacto ambiental:<br/><br/>Botellas por todas partes",
-  ENVIRONMENTAL_GAME_AVERAGE: "Impacto ambiental:<br/><br/>Casi todas las botellas, al contenedor",
-  ENVIRONMENTAL_GAME_SUCCESS: "Impacto ambiental:<br/><br/>Todas las botellas, al contenedor",
+  ENVIRONMENTAL_GAME_AVERAGE:
+    "Impacto ambiental:<br/><br/>Casi todas las botellas, a los contenedores",
+  ENVIRONMENTAL_GAME_SUCCESS: "Impacto ambiental:<br/><br/>Todas las botellas, a los contenedores",
 
   // Environmental policies
   EP_NOT_RESPONSIBLE: "Las botellas vacías son cosa de nuestros clientes, no nuestra.",
@@ -176,7 +177,7 @@ export default {
   FS_FIELD_TEAMS_LABEL: "Este año se lo debemos a los vendedores y a los equipos de campo.",
   FS_FIELD_TEAMS_EVA: "Discurso final:<br/><br/>Nuestros equipos de campo",
   FS_ME: "Yo",
-  FS_ME_LABEL: "La idea fue mía, y yo la hice realidad.",
+  FS_ME_LABEL: "La visión fue mía, y yo la hice realidad.",
   FS_ME_EVA: "Discurso final:<br/><br/>Yo, yo y solo yo",
   FS_INVESTORS: "Nuestros inversores",
   FS_INVESTORS_LABEL: "Nada de esto existiría sin la confianza de nuestros inversores.",
@@ -228,7 +229,7 @@ export default {
   MENU_TEXT_LOGOUT: "¿Seguro que quieres cerrar la sesión? Tu progreso está guardado.",
   MENU_TEXT_SURREND: "¿Seguro que quieres abandonar? Perderás la partida y empezarás de cero.",
   MENU_TEXT_RESTART:
-    "{STATE, select, false {¿Empezar esta etapa desde el principio? Se desharán las decisiones que tomaste en ella.} true {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.} other {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.}}",
+    "{STATE, select, false {¿Empezar esta etapa desde el principio? Se desharán las decisiones que has tomado en ella.} true {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.} other {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.}}",
   MENU_VALIDATE: "Sí",
   MENU_REFUSE: "No",
   MENU_LANG_FR: "Francés",
@@ -239,7 +240,7 @@ export default {
   // Scorecard
   SCORECARD_HEADLINE: "Mi cuadro de mando",
   SCORECARD_STEP1_HINT:
-    "Tu estructura ya ha movido algunos indicadores. Vuelve aquí cuando quieras con el botón del cuadro de mando.",
+    "Tu elección de estructura ya ha movido algunos indicadores. Vuelve aquí cuando quieras con el botón del cuadro de mando.",
 
   // Account screens
   LOGIN_TITLE: "Iniciar sesión",
@@ -363,7 +364,7 @@ export default {
   STEP3_GAME_TECHNO_MODAL_INTRO: "Para purificar el agua, necesitas el equipo adecuado.",
   STEP3_GAME_TECHNO_MODAL_HEADLINE: "¿Cuánto vas a invertir?",
   STEP3_GAME_TECHNO_MODAL_OUTRO:
-    "{GENDER, select, woman {Elige bien, socia fundadora: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} man {Elige bien, socio fundador: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} other {Elige bien: la tecnología decide la calidad de tu agua... y el tamaño de la factura.}}",
+    "{GENDER, select, woman {Elige bien, emprendedora: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} man {Elige bien, emprendedor: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} other {Elige bien: la tecnología decide la calidad de tu agua... y el tamaño de la factura.}}",
   STEP3_GAME_TECHNO_RIGHT_TITLE: "Tecnología",
   STEP3_GAME_TECHNO_LEFT_TITLE: "Inversión",
   STEP3_GAME_TECHNO_UNREACHABLE:
@@ -429,7 +430,7 @@ export default {
   STEP4_1_MODAL_HEADLINE: "¿Quién decide en H2O?",
   STEP4_1_MODAL_HINT: "Sienta a la mesa a las personas que compartirán las decisiones contigo.",
   STEP4_PUBLIC_HINT:
-    "Así vamos a decidir juntos: cada persona de esta mesa tiene voz. Debatimos abiertamente, votamos y decide la mayoría. Quien fundó H2O solo tiene la última palabra en caso de empate.",
+    "Así vamos a decidir juntos: cada persona de esta mesa tiene voz. Debatimos abiertamente, votamos y decide la mayoría. Y yo, que fundé H2O, solo tendré la última palabra en caso de empate.",
   STEP4_PUBLIC_SPEECH_TUTO: "Desliza el cursor hasta que tu discurso se lea con total claridad.",
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
     '<h1>{DM, select, stakeholders {¡Toc, toc! Han llegado tus socios locales.} investors {¡Toc, toc! Hay inversores en la puerta.} other {}}</h1><div class="font-11">{DM, select, investors {Traen dinero y quieren un sitio en tu mesa.} other {}}</div>',
@@ -463,18 +464,18 @@ export default {
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
     "{BENEFICIARY, select, isolated {Has elegido a las personas más expuestas: tu propósito y tu público suben. Pero los caminos largos y los clientes pobres pesan sobre tus beneficios.} suburban {La periferia es un término medio: ni los más pobres ni los más ricos, y tus indicadores apenas se mueven.} urban {Los clientes de la ciudad pagan bien, así que tus beneficios suben. Pero ya tenían agua: tu propósito y tu público se resienten.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Decisión 3/6",
-  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Tecnología:<br/><br/>una inversión de {{INVESTMENT}} $",
+  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Tecnología:<br/><br/>una inversión de {{INVESTMENT}}$",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
     "{TECHNOLOGY, select, basic {Los filtros baratos te permiten vender a mucha gente, pero la calidad es modesta y los beneficios siguen bajos.} average {{BENEFICIARY, select, isolated {Los purificadores solares dan un agua buena, pero lejos de la ciudad las reparaciones son un quebradero de cabeza: la calidad se resiente.} other {Los purificadores solares dan un agua buena y fiable a un coste razonable: una elección sensata.}}} advanced {Una planta de primera: agua excelente y socios serios, pero una inversión enorme que te aleja de los más pobres.} other {}}",
   STEP5_RESULT_BOTTLE_PRICE_CHOICE: "Decisión 4/6",
   STEP5_RESULT_BOTTLE_PRICE_HEADLINE: "Precio de una botella: {{BOTTLEPRICE}} $",
   STEP5_RESULT_BOTTLE_PRICE_EXPLANATION:
-    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Diana: a 1 $, el agua filtrada está al alcance de todas las familias de los pueblos. El margen es estrecho, pero tu misión se cumple.} 2 {Demasiado caro para los pueblos: a 2 $, muchas familias vuelven al pozo.} 3 {Carísimo: a 3 $, los aldeanos no pueden comprar tu agua, por poco que te cuesten los filtros.} other {}}} average {{BOTTLEPRICE, select, 1 {Generoso: a 1 $, el agua solar sigue al alcance de los pueblos, aunque H2O gane poco.} 2 {Se queda corto: a 2 $, el agua solar sigue siendo demasiado para la mayoría de las familias de los pueblos.} 3 {Inalcanzable: a 3 $, los pueblos no pueden seguirte.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable, pero caro: el agua perfecta a 1 $ encanta a los pueblos, pero tu gran planta pierde dinero durante años.} 2 {A los aldeanos les cuesta pagar 2 $, y tu cara planta funciona por debajo de su capacidad.} 3 {Un lujo que los pueblos no se pueden permitir: a 3 $, tu agua perfecta se queda en las estanterías.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Generoso, pero demasiado barato: las familias de la periferia podrían pagar algo más, y H2O casi no gana nada.} 2 {Bien calculado: 2 $ encaja en los presupuestos de la periferia, y los filtros sencillos se amortizan rápido.} 3 {Caro para un agua filtrada: a 3 $, las familias de la periferia se sienten engañadas, aunque tus beneficios suban.} other {}}} average {{BOTTLEPRICE, select, 1 {Muy asequible, pero a 1 $ tus purificadores solares tardan mucho en amortizarse.} 2 {El equilibrio justo: 2 $ por un agua solar limpia es un precio razonable en la periferia.} 3 {Algo caro: a 3 $, algunas familias de la periferia se bajan del barco, aunque el margen sea bueno.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Demasiado barato para semejante planta: a 1 $, tu inversión tarda años en amortizarse.} 2 {Un precio justo para un agua excelente: la periferia te sigue y la planta se amortiza poco a poco.} 3 {Agua de lujo a precio de lujo: rentable, pero parte de la periferia no puede seguirte.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Barato para la gente de la ciudad, que podría pagar más: ayudas a la gente, pero el margen es mínimo.} 2 {Un buen precio para la ciudad: a 2 $, el agua filtrada se vende bien y deja dinero.} 3 {Los clientes de la ciudad pagan 3 $, pero por un agua filtrada básica esperan algo mejor.} other {}}} average {{BOTTLEPRICE, select, 1 {Demasiado barato para la ciudad: los clientes pagarían más a gusto por un agua purificada con energía solar.} 2 {Bien de precio: los clientes de la ciudad pagan 2 $ a gusto, y H2O saca un margen sano.} 3 {Rentable: la ciudad puede pagar 3 $, pero te alejas de quienes más te necesitan.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Demasiado barato: tu cara planta vende agua de primera a pérdidas.} 2 {Sólido: 2 $ por un agua de primera encaja en los presupuestos de la ciudad, y la planta se amortiza.} 3 {Muy rentable: 3 $ por un agua de primera en la ciudad. Pero ¿sigue siendo H2O una empresa social?} other {}}} other {}}} other {}}",
+    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {En el clavo: a 1 $, el agua filtrada está al alcance de todas las familias de los pueblos. El margen es estrecho, pero tu misión se cumple.} 2 {Demasiado caro para los pueblos: a 2 $, muchas familias vuelven al pozo.} 3 {Carísimo: a 3 $, la gente de los pueblos no puede comprar tu agua, por poco que te cuesten los filtros.} other {}}} average {{BOTTLEPRICE, select, 1 {Generoso: a 1 $, el agua solar sigue al alcance de los pueblos, aunque H2O gane poco.} 2 {Un esfuerzo excesivo: a 2 $, el agua solar sigue siendo demasiado cara para la mayoría de las familias de los pueblos.} 3 {Inalcanzable: a 3 $, los pueblos no pueden seguirte.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable, pero caro: el agua perfecta a 1 $ encanta a los pueblos, pero tu gran planta pierde dinero durante años.} 2 {A la gente de los pueblos le cuesta pagar 2 $, y tu costosa planta funciona por debajo de su capacidad.} 3 {Un lujo que los pueblos no se pueden permitir: a 3 $, tu agua perfecta se queda en las estanterías.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Generoso, pero demasiado barato: las familias de la periferia podrían pagar algo más, y H2O casi no gana nada.} 2 {Bien calculado: 2 $ encaja en los presupuestos de la periferia, y los filtros sencillos se amortizan rápido.} 3 {Caro para un agua filtrada: a 3 $, las familias de la periferia se sienten engañadas, aunque tus beneficios suban.} other {}}} average {{BOTTLEPRICE, select, 1 {Muy asequible, pero a 1 $ tus purificadores solares tardan mucho en amortizarse.} 2 {El equilibrio justo: 2 $ por un agua solar limpia es un precio razonable en la periferia.} 3 {Algo caro: a 3 $, algunas familias de la periferia se bajan del barco, aunque el margen sea bueno.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Demasiado barato para semejante planta: a 1 $, tu inversión tarda años en amortizarse.} 2 {Un precio justo para un agua excelente: la periferia te sigue y la planta se amortiza poco a poco.} 3 {Agua de lujo a precio de lujo: rentable, pero parte de la periferia no puede seguirte.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Barato para los habitantes de la ciudad, que podrían pagar más: ayudas a la gente, pero el margen es mínimo.} 2 {Un buen precio para la ciudad: a 2 $, el agua filtrada se vende bien y deja dinero.} 3 {Los clientes de la ciudad pagan 3 $, pero por un agua filtrada básica esperan algo mejor.} other {}}} average {{BOTTLEPRICE, select, 1 {Demasiado barato para la ciudad: los clientes pagarían más a gusto por un agua purificada con energía solar.} 2 {Bien de precio: los clientes de la ciudad pagan 2 $ a gusto, y H2O saca un margen sano.} 3 {Rentable: la ciudad puede pagar 3 $, pero te alejas de quienes más te necesitan.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Demasiado barato: tu costosa planta vende con pérdidas un agua de primera.} 2 {Sólido: 2 $ por un agua de primera encaja en los presupuestos de la ciudad, y la planta se amortiza.} 3 {Muy rentable: 3 $ por un agua de primera en la ciudad. Pero ¿sigue siendo H2O una empresa social?} other {}}} other {}}} other {}}",
   STEP5_RESULT_GOVERNANCE_CHOICE: "Decisión 5/6",
   STEP5_RESULT_GOVERNANCE_HEADLINE: "Gobernanza interna",
   STEP5_RESULT_GOVERNANCE_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP5_RESULT_GOVERNANCE_EXPLANATION:
-    "{CHOICE, select, nobody {Decides sin nadie más. Es rápido, pero nadie se siente parte del proyecto: tu equipo se siente al margen y tus principios se resienten.} collaborators {Tus colaboradores están orgullosos de que cuentes con ellos. Sienten que H2O también es su empresa.} independents {Los vendedores independientes están encantados de que los escuches: conocen a los clientes, y ahora saben que les prestas atención.} technicals {El equipo técnico agradece tu confianza y se toma muy en serio las decisiones sobre las máquinas.} other {}}",
+    "{CHOICE, select, nobody {Decides sin nadie más. Es rápido, pero nadie se implica: tu equipo se siente al margen y tus principios se resienten.} collaborators {Tus colaboradores están orgullosos de que cuentes con ellos. Sienten que H2O también es su empresa.} independents {Los vendedores independientes están encantados de que los escuches: conocen a los clientes, y ahora saben que les prestas atención.} technicals {El equipo técnico agradece tu confianza y se toma muy en serio las decisiones sobre las máquinas.} other {}}",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE: "Decisión 6/6",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_HEADLINE: "Gobernanza externa",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE_HEADLINE: "{{CHOICE}}",
@@ -547,7 +548,7 @@ export default {
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Decisión 2/4",
   STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversidad financiera:<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {El dinero del financiador da estabilidad a la asociación, pero sus condiciones pesan sobre tu equipo y tu libertad.} other {El dinero del inversor dispara tus beneficios, pero dejar que alguien de fuera fije tus precios dobla tus principios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Una donación menor y sin condiciones: la asociación crece y conserva su alma.} other {Menos dinero, pero con tus condiciones: un nuevo socio que respeta tus principios.}}} refuse {{LEGALSTRUCTURE, select, asso {La asociación sigue siendo libre, pero sin dinero nuevo crece despacio y sin compañía.} other {Sigues siendo independiente, pero pierdes dinero y un posible aliado.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {El dinero del financiador da estabilidad a la asociación, pero sus condiciones pesan sobre tu equipo y tu libertad.} other {El dinero del inversor dispara tus beneficios, pero dejar que alguien de fuera fije tus precios pone en entredicho tus principios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Una donación menor y sin condiciones: la asociación crece y conserva su alma.} other {Menos dinero, pero con tus condiciones: un nuevo socio que respeta tus principios.}}} refuse {{LEGALSTRUCTURE, select, asso {La asociación sigue siendo libre, pero sin dinero nuevo crece despacio y sin compañía.} other {Sigues siendo independiente, pero pierdes dinero y un posible aliado.}}} other {}}",
   STEP10_RESULT_HR_POLICY_CHOICE: "Decisión 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "Política de RR. HH.: {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
@@ -574,14 +575,14 @@ export default {
   STEP11_GAME_DIALOG_5:
     "Todo se queda en H2O para servir a su misión. Este año, los accionistas no reciben nada.",
   STEP11_ASSO_ALLOCATION_HEADLINE:
-    "Una asociación dedica su beneficio a su misión. ¿A qué lo dedicarás?",
+    "Una asociación destina su beneficio a su misión. ¿A qué lo dedicarás?",
   STEP11_MOTHER_CAR_HEALINE: "¡Escándalo en H2O!",
   STEP11_MOTHER_CAR_INTRO:
     "Una periodista ha descubierto que el dinero de la asociación ha pagado un coche nuevo para la madre del presidente.",
   STEP11_MOTHER_CAR_WARNING:
     "Los donantes están furiosos y tu equipo, avergonzado. El dinero de una asociación debe servir a su misión, nunca a sus dirigentes.",
   STEP11_GAME_TUTO_TEXT:
-    "Desliza un dedo hacia arriba o hacia abajo a cualquiera de los lados de la balanza para inclinarla hacia los accionistas o hacia H2O, y después confirma.",
+    "Desliza el dedo hacia arriba o hacia abajo sobre uno de los platillos para inclinar la balanza hacia los accionistas o hacia H2O, y después confirma.",
 
   // Step 12
   STEP12_TITLE: "12/15 Impacto ambiental",
@@ -589,14 +590,14 @@ export default {
   STEP12_PRESENTATION_TEXT:
     "A tus clientes les encanta tu agua.<br/>Pero las botellas vacías se amontonan en las calles y en los ríos.",
   STEP12_GAME_START_MODAL_TEXT:
-    "¡Mete las 20 botellas en el contenedor antes de que se acabe el tiempo!",
+    "¡Mete las 20 botellas en los contenedores antes de que se acabe el tiempo!",
   STEP12_GAME_END_MODAL_TEXT:
-    "{SCORE, select, SUCCESS {¡Bien hecho, todas las botellas están en el contenedor!} other {¡Se acabó el tiempo!}}",
+    "{SCORE, select, SUCCESS {¡Bien hecho, todas las botellas están en los contenedores!} other {¡Se acabó el tiempo!}}",
   STEP12_GAME_END_MODAL_TEXT_2:
-    "{SCORE, select, SUCCESS {Las calles están limpias, y los vecinos, agradecidos.} AVERAGE {Casi todas las botellas están en el contenedor, pero aún quedan algunas tiradas por la calle.} FAILURE {Botellas por todas partes: las calles son un desastre.} other {Botellas por todas partes: las calles son un desastre.}}",
+    "{SCORE, select, SUCCESS {Las calles están limpias, y los vecinos, agradecidos.} AVERAGE {Casi todas las botellas están en los contenedores, pero aún quedan algunas tiradas por la calle.} FAILURE {Botellas por todas partes: las calles son un desastre.} other {Botellas por todas partes: las calles son un desastre.}}",
   STEP12_PROBLEM_HEADLINE: "¿Qué hará H2O con sus botellas vacías?",
   STEP12_GAME_TUTO_TEXT:
-    "Lanza cada botella hacia el contenedor con el dedo. Tienes 30 segundos para meter las 20 botellas.",
+    "Lanza cada botella hacia los contenedores con el dedo. Tienes 30 segundos para meter las 20 botellas.",
 
   // Step 13
   STEP13_TITLE: "13/15 Expansión",
@@ -606,7 +607,7 @@ export default {
   STEP13_PRESENTATION_TEXT_SUB:
     "Crecer significa servir a más gente, pero también correr más riesgos.",
   STEP13_GAME_COLLABORATOR_DIALOG:
-    "Jefe, abrir H2O en todas las regiones nos costará ${LEGALSTRUCTURE, select, asso {100 000} coop {500 000} inc {1 000 000} other {}}. ¿Qué te parece?",
+    "Oye, abrir H2O en todas las regiones nos costará ${LEGALSTRUCTURE, select, asso {100 000} coop {500 000} inc {1 000 000} other {}}. ¿Qué te parece?",
 
   // Step 14
   STEP14_TITLE: "14/15 Discurso final",
@@ -625,7 +626,7 @@ export default {
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Decisión 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Impacto ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
-    "{ENVIRONMENTALGAME, select, eg_success {Todas las botellas al contenedor: tus calles limpias reciben elogios, y una prima verde.} eg_average {Casi todas las botellas acabaron en el contenedor: nadie se queja, nadie aplaude.} eg_failure {Las botellas ensucian las calles: tu imagen, tu producto y tus beneficios se resienten.} other {}}",
+    "{ENVIRONMENTALGAME, select, eg_success {Todas las botellas a los contenedores: las calles limpias te valen elogios... y una prima verde.} eg_average {Casi todas las botellas acabaron en los contenedores: nadie se queja, nadie aplaude.} eg_failure {Las botellas ensucian las calles: tu imagen, tu producto y tus beneficios se resienten.} other {}}",
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Decisión 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Política ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
@@ -633,7 +634,7 @@ export default {
   STEP15_SCALE_UP_CHOICE: "Decisión 4/5",
   STEP15_SCALE_UP_HEADLINE: "Expansión: {{CHOICE}}",
   STEP15_SCALE_UP_EXPLANATION:
-    "{SCALEUP, select, scaleup {Crecer trae más clientes y un producto mejor, pero pierdes el contacto con las personas a las que serviste primero.} noscaleup {Seguir siendo pequeña te mantiene cerca de tu público, pero tus beneficios dejan de crecer.} other {}}",
+    "{SCALEUP, select, scaleup {Crecer trae más clientes y un producto mejor, pero pierdes el contacto con las personas a las que serviste primero.} noscaleup {Quedarte como estás te mantiene cerca de tu público, pero tus beneficios dejan de crecer.} other {}}",
   STEP15_FINAL_SPEECH_CHOICE: "Decisión 5/5",
   STEP15_FINAL_SPEECH_HEADLINE: "Discurso final: {{CHOICE}}",
   STEP15_FINAL_SPEECH_EXPLANATION:
@@ -663,12 +664,12 @@ export default {
   SOCIAL_EVENT_TITLE: "Movimiento social",
   SOCIAL_EVENT_SITUATION_HEADLINE: "¡Huelga general!",
   SOCIAL_EVENT_SITUATION_TEXT:
-    "En toda la región, los trabajadores paran para exigir un sueldo justo y respeto. ¿Se unirá tu equipo?",
+    "En toda la región, los trabajadores van a la huelga para exigir un sueldo justo y respeto. ¿Se unirá tu equipo?",
   SOCIAL_EVENT_SCORE_LOW_INTRO: "Tus propios vendedores se suman a la huelga.",
   SOCIAL_EVENT_SCORE_LOW_TITLE: "H2O se paraliza",
   SOCIAL_EVENT_SCORE_LOW_OUTRO: "Durante días no se vende ni una botella. La huelga te cuesta:",
   SOCIAL_EVENT_SCORE_LOW_DIALOG: "¡Ya te dijimos que merecíamos algo mejor!",
-  SOCIAL_EVENT_SCORE_INTERMEDIATE_INTRO: "Parte de tu equipo para por solidaridad.",
+  SOCIAL_EVENT_SCORE_INTERMEDIATE_INTRO: "Parte de tu equipo deja de trabajar por solidaridad.",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_TITLE: "Las ventas se frenan",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_OUTRO: "La huelga te cuesta:",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_DIALOG:
@@ -701,12 +702,12 @@ export default {
   CONCLUSION_SITUATION_ENDUP_WITH_NEGATIVE: "H2O termina la partida endeudada:",
   CONCLUSION_SPIDER_HEADLINE: "Tu empresa de un vistazo",
   CONCLUSION_SPIDER_SUBTITLE: "Tus siete P",
-  CONCLUSION_SPIDER_TEXT: `Cuanto más amplia sea tu telaraña, más social es tu empresa. ¡Gracias por jugar a ${GAME_TITLE}!`,
+  CONCLUSION_SPIDER_TEXT: `Cuanto más amplia es tu telaraña, más social es tu empresa. ¡Gracias por jugar a ${GAME_TITLE}!`,
   CONCLUSION_PROFILE_NAME: "{PROFILEADJECTIVE} {PROFILENOUN}",
   CONCLUSION_PROFILE_INTRO: "Tu perfil de emprendimiento social:",
   CONCLUSION_END_INTRO: "¡Gracias por jugar!",
   CONCLUSION_END_LUMETA: `Con el apoyo del <a href="${PARTNER_URL}" target="_blank" rel="noopener">${PARTNER_NAME}</a>, que ayuda a quienes emprenden con impacto social.`,
-  CONCLUSION_END_KOV: `Diseñado y desarrollado por <a href="${AGENCY_URL}" target="_blank" rel="noopener">${AGENCY_NAME}</a>, creadores de juegos serios.`,
+  CONCLUSION_END_KOV: `Diseñado y desarrollado por <a href="${AGENCY_URL}" target="_blank" rel="noopener">${AGENCY_NAME}</a>, estudio de juegos serios.`,
   CONCLUSION_SITUATION_ENDUP_WITH: "H2O termina la partida con:",
 
   // Game over
