@@ -273,10 +273,10 @@ export default {
     'Toca <img class="resp-image w1 valign-middle" src="img/KOV_icone-help1.png" alt=""> arriba en la pantalla siempre que las necesites.',
   INTRO_SCORECARD_HEADLINE: "El cuadro de mando",
   INTRO_SCORECARD_TEXT_1:
-    "Cada indicador va del rojo al verde. Cada decisión que tomas sube o baja algunos de ellos.",
+    "Cada indicador va del rojo al verde. Con cada decisión, algunos suben y otros bajan.",
   INTRO_SCORECARD_TEXT_2:
     "Lleva un indicador hasta arriba y ganarás una recompensa. Déjalo hundirse y pagarás una penalización. Si demasiados indicadores se ponen en rojo, o si tus beneficios se hunden con la caja vacía, H2O cierra sus puertas.",
-  INTRO_P_EXPLAIN_INTRO: "Estas siete P te dirán hasta qué punto tu empresa es de verdad social.",
+  INTRO_P_EXPLAIN_INTRO: "Estas siete P te dirán hasta qué punto tu empresa es realmente social.",
   INTRO_P_EXPLAIN_SCORECARD: "Puedes seguirlas en todo momento en tu cuadro de mando.",
   INTRO_WELCOME_HEADLINE: `{GENDER, select, woman {¡Bienvenida a ${GAME_TITLE}!} man {¡Bienvenido a ${GAME_TITLE}!} other {¡Bienvenido a ${GAME_TITLE}!}}`,
   INTRO_WELCOME_OFFERED: `Te lo ofrecen ${AGENCY_NAME} y el ${PARTNER_NAME}`,
