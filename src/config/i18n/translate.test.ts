@@ -11,6 +11,7 @@ const TABLES: TextTables = {
     YEARS: "{STABILITY, plural, =0{no year} one{# year} other{# years}}",
     YEARS_PLAIN: "{STABILITY, plural, one{# year} other{# years}}",
     PRICE: "{BOTTLEPRICE, select, 1{cheap} 2{fair} other{dear}}",
+    ANSWER: "{FINANCIALSTABILITYANSWER, select, full_acceptance{All in, {NAME}} other{Not yet}}",
     GAUGE: "<b>{GAUGENAME}</b> {FUNDS}",
     NESTED:
       "{GENDER, select, woman{{LS, select, asso{she runs an NGO} other{she runs a firm}}} other{he runs it}}",
@@ -63,6 +64,13 @@ describe("lookups", () => {
       { GAUGENAME: "Products & Services", FUNDS: 100000 },
       "icu",
       "<b>Products &amp; Services</b> 100000",
+    ],
+    [
+      "a row id with a hyphen selects its case",
+      "ANSWER",
+      { FINANCIALSTABILITYANSWER: "full-acceptance", NAME: "Jean-Luc" },
+      "icu",
+      "All in, Jean-Luc",
     ],
     ["nested selects", "NESTED", { GENDER: "woman", LS: "asso" }, "icu", "she runs an NGO"],
     [

@@ -59,10 +59,18 @@ function substituteBraces(text: string, vars: Record<string, string | number | b
   );
 }
 
-/** Every variable name an ICU message refers to, nested cases included. */
-function collectVariables(elements: MessageFormatElement[], into: Set<string>): Set<string> {
+const SELECT_ELEMENT = 5;
+
+/** Every variable name an ICU message refers to, nested cases included, and those that select. */
+function collectVariables(
+  elements: MessageFormatElement[],
+  into: { all: Set<string>; selectors: Set<string> },
+): typeof into {
   for (const el of elements) {
-    if ("value" in el && typeof el.value === "string" && el.type !== 0) into.add(el.value);
+    if ("value" in el && typeof el.value === "string" && el.type !== 0) {
+      into.all.add(el.value);
+      if (el.type === SELECT_ELEMENT) into.selectors.add(el.value);
+    }
     if ("options" in el && el.options) {
       for (const option of Object.values(el.options)) collectVariables(option.value, into);
     }
@@ -71,9 +79,18 @@ function collectVariables(elements: MessageFormatElement[], into: Set<string>): 
   return into;
 }
 
+/**
+ * The case label under which a select finds a value: ICU labels cannot hold
+ * a "-", so row ids such as "full-acceptance" select the case full_acceptance.
+ */
+export function selectLabel(value: string): string {
+  return value.replace(/-/g, "_");
+}
+
 interface CompiledMessage {
   format: IntlMessageFormat;
   variables: string[];
+  selectors: Set<string>;
 }
 
 /** Numbers go into texts as they are: no grouping, no rounding. */
@@ -191,7 +208,11 @@ export class TextService implements TextLookup {
     const message = this.compile(key, text);
     // An absent variable makes a select or plural take its `other` case.
     const values: Record<string, unknown> = {};
-    for (const name of message.variables) values[name] = clean[name];
+    for (const name of message.variables) {
+      const value = clean[name];
+      values[name] =
+        typeof value === "string" && message.selectors.has(name) ? selectLabel(value) : value;
+    }
     const result = message.format.format(values as Record<string, string>);
     return Array.isArray(result) ? result.join("") : String(result);
   }
@@ -204,7 +225,8 @@ export class TextService implements TextLookup {
         formatters: this.formatters,
         ignoreTag: true,
       });
-      message = { format, variables: [...collectVariables(format.getAst(), new Set())] };
+      const found = collectVariables(format.getAst(), { all: new Set(), selectors: new Set() });
+      message = { format, variables: [...found.all], selectors: found.selectors };
       this.compiled.set(cacheKey, message);
     }
     return message;

@@ -32,3 +32,24 @@ describe.each(present)("the engine's tables in %s", (lang) => {
     expect(engine.ps[0].title).toBe(tables[lang].P_PROJECT_PURPOSE);
   });
 });
+
+describe.each(present)("texts that select on the player's rows in %s", (lang) => {
+  it("a hyphenated row id reaches its own case", async () => {
+    const storage = new MemoryStorage({ lang });
+    const text = new TextService(storage, tables);
+    const engine = new DataService({
+      storage,
+      text,
+      http: new FakeHttp(),
+      nav: new FakeNav(),
+      ui: new FakeUi(),
+      logger: { log: () => undefined },
+      baseUrl: "/",
+    });
+    engine.saveStructure({ id: "coop" });
+    engine.saveFinancialStability("full-acceptance");
+    const shown = text.instant("STEP7_RESULT_HEADLINE", engine.getStateTranslateVars(), "icu");
+    expect(shown).not.toBe("");
+    expect(shown).toContain("200");
+  });
+});
