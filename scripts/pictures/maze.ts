@@ -76,3 +76,22 @@ export function distanceToSegment(px: number, py: number, s: Segment): number {
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy || 1)));
   return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy));
 }
+
+export type Box = readonly [x: number, y: number, w: number, h: number];
+
+/** The white boards on which the maze screen writes the exits' names. */
+export const MAZE_SIGNS: Record<"urban" | "isolated" | "suburban", Box> = {
+  urban: [0.55, 0.035, 0.4, 0.075], // 5 % from the top, 5 % from the right
+  isolated: [0.02, 0.462, 0.38, 0.068], // 47 % from the top, 3 % from the left
+  suburban: [0.68, 0.828, 0.3, 0.062], // 82 % from the top, against the right edge
+};
+
+/** Where the figures of what lies beyond each exit stand (square boxes, width fraction). */
+export const MAZE_FIGURES: Record<"urban" | "isolated" | "suburban", Box> = {
+  urban: [0.83, 0.118, 0.15, 0.15 / 1.444],
+  suburban: [0.885, 0.668, 0.11, 0.11 / 1.444],
+  isolated: [0.02, 0.548, 0.11, 0.11 / 1.444],
+};
+
+/** Colour of the corridors' floor. */
+export const MAZE_PATH = "#FFF4D6";

@@ -141,7 +141,7 @@ function hourglassFrame(i: number): string {
       `M${cx - 40} ${botY}V${botY - lowerH * 0.7}Q${cx} ${botY - lowerH * 1.35} ${cx + 40} ${botY - lowerH * 0.7}V${botY}Z`,
       "#F2B630",
     );
-  if (i < HOURGLASS_FRAME_COUNT - 1)
+  if (i > 0 && i < HOURGLASS_FRAME_COUNT - 1)
     s += rect(cx - 1.5, mid - 2, 3, botY - mid - lowerH * 0.9, 1.5, "#F2B630");
   s += `</g>`;
   s += path(bulb, "none", `stroke="${C.waterDeep}" stroke-width="3"`);

@@ -9,14 +9,16 @@ import { define } from "../catalog";
 import {
   CORRIDOR_HALF,
   MAZE_HEIGHT,
+  MAZE_FIGURES,
   MAZE_NODES,
+  MAZE_PATH,
+  MAZE_SIGNS,
   MAZE_WIDTH,
   mazeCorridors,
   mazeExitWays,
 } from "../maze";
 import { C, disk, emoji, line, rect, stage } from "../svg";
 
-export const MAZE_PATH = "#FFF4D6";
 export const MAZE_HEDGE: Record<PictureStructure, { hedge: string; dark: string }> = {
   asso: { hedge: "#00B8B8", dark: "#009999" },
   coop: { hedge: "#6CC01C", dark: "#55A012" },
@@ -56,14 +58,13 @@ function maze(s: PictureStructure): string {
     "none",
     `stroke="${C.water}" stroke-width="5" stroke-dasharray="8 6"`,
   );
-  // sign boards where the screen writes the exits' names
-  out += rect(0.55 * W, 0.035 * H, 0.4 * W, 0.075 * H, 14, C.white, 'opacity="0.92"');
-  out += rect(0.02 * W, 0.462 * H, 0.38 * W, 0.068 * H, 14, C.white, 'opacity="0.92"');
-  out += rect(0.68 * W, 0.828 * H, 0.3 * W, 0.062 * H, 14, C.white, 'opacity="0.92"');
-  // what lies beyond each exit
-  out += emoji("cityscape", 0.83 * W, 0.118 * H, 0.15 * W);
-  out += emoji("house-with-garden", 0.885 * W, 0.668 * H, 0.11 * W);
-  out += emoji("hut", 0.02 * W, 0.548 * H, 0.11 * W);
+  // sign boards where the screen writes the exits' names, and what lies beyond each exit
+  for (const [x, y, w, h] of Object.values(MAZE_SIGNS))
+    out += rect(x * W, y * H, w * W, h * H, 14, C.white);
+  const figure = { urban: "cityscape", suburban: "house-with-garden", isolated: "hut" } as const;
+  for (const [tag, [x, y, w]] of Object.entries(MAZE_FIGURES)) {
+    out += emoji(figure[tag as keyof typeof figure], x * W, y * H, w * W);
+  }
   return out;
 }
 
