@@ -8,7 +8,15 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ALL_PICTURES } from "../../src/config/pictures";
+import {
+  ALL_PICTURES,
+  anchoringLayerPicture,
+  doorPicture,
+  doorSidePicture,
+  profileBasePicture,
+  profilePicture,
+  roundtableLayerPicture,
+} from "../../src/config/pictures";
 import { DRAWINGS } from "./catalog";
 import "./drawings/index";
 import { encodePalettePng } from "./png";
@@ -51,12 +59,69 @@ function writeContactSheet(filter?: string): void {
     p,
     size: statSync(join(publicDir, p)).size,
   }));
-  const rows = Math.ceil(items.length / cols);
+  // stacks of layers as the screens pile them up, shown first
+  const stacks: { label: string; layers: string[] }[] = filter
+    ? []
+    : [
+        {
+          label: "profile: woman, purpose+ profits-",
+          layers: [
+            profileBasePicture("woman"),
+            profilePicture("woman", "profits", "negative"),
+            profilePicture("woman", "purpose", "positive"),
+          ],
+        },
+        {
+          label: "profile: man, public- partnerships+",
+          layers: [
+            profileBasePicture("man"),
+            profilePicture("man", "public", "negative"),
+            profilePicture("man", "partnerships", "positive"),
+          ],
+        },
+        {
+          label: "profile: woman, principles+ product+",
+          layers: [
+            profileBasePicture("woman"),
+            profilePicture("woman", "principles", "positive"),
+            profilePicture("woman", "product", "positive"),
+            profilePicture("woman", "policies", "negative"),
+          ],
+        },
+        {
+          label: "round table, all seated",
+          layers: ["1B", "4", "3", "2", "5"].map(roundtableLayerPicture),
+        },
+        {
+          label: "step-6 bottle, all partners",
+          layers: ["h2o", "government", "ministry", "communities"].map(anchoringLayerPicture),
+        },
+        {
+          label: "second door",
+          layers: [doorPicture("open-stakeholders"), doorSidePicture("investors")],
+        },
+      ];
+  const rows = Math.ceil((items.length + stacks.length) / cols);
   const width = cols * cell;
   const height = rows * (cell + 18) + 40;
   let body = `<rect width="${width}" height="${height}" fill="#F4F1E8"/>`;
   let all = 0;
-  items.forEach(({ p, size }, i) => {
+  stacks.forEach(({ label, layers }, i) => {
+    const d = DRAWINGS.get(layers[0])!;
+    const x = i * cell;
+    const y = 40;
+    const scale = Math.min((cell - 2 * pad) / d.width, (cell - 2 * pad) / d.height);
+    const w = d.width * scale,
+      h = d.height * scale;
+    body += `<rect x="${x + 3}" y="${y + 3}" width="${cell - 6}" height="${cell - 6}" rx="8" fill="#FFFFFF" stroke="#C9A"/>`;
+    for (const p of layers) {
+      const data = readFileSync(join(publicDir, p)).toString("base64");
+      body += `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="data:image/png;base64,${data}"/>`;
+    }
+    body += `<text x="${x + cell / 2}" y="${y + cell + 10}" font-size="9" font-family="Open Sans" text-anchor="middle" fill="#833">${esc(label)}</text>`;
+  });
+  items.forEach(({ p, size }, j) => {
+    const i = j + stacks.length;
     all += size;
     const d = DRAWINGS.get(p)!;
     const x = (i % cols) * cell;

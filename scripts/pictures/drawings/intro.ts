@@ -24,7 +24,6 @@ define(PICTURES.appIcon, 300, 300, () => {
     [1, "#1F6FB2"],
   ])}</defs>`;
   s += rect(14, 14, 272, 272, 64, "url(#appg)");
-  s += path(blob(150, 250, 150, 40, 2, 0.1, 10), "rgba(255,255,255,0.18)");
   s += emoji("droplet", 70, 28, 160);
   s += text("H2O", 150, 250, { size: 64, weight: 800, fill: C.white });
   return s;
@@ -88,8 +87,8 @@ define(PICTURES.dysentery, 800, 300, () => {
     emoji("microbe", 450, 214, 40) +
     emoji("microbe", 500, 190, 34);
   s += emoji("hut", 40, 90, 130) + emoji("hut", 170, 120, 100);
-  s += emoji("evergreen-tree", 640, 70, 120) + emoji("deciduous-tree", 720, 100, 90);
-  s += shadow(600, 268, 60, 10) + emoji("face-with-thermometer", 548, 160, 104);
+  s += emoji("evergreen-tree", 680, 60, 120) + emoji("deciduous-tree", 740, 110, 70);
+  s += shadow(590, 282, 80, 12) + emoji("face-with-thermometer", 520, 130, 150);
   s += emoji("bucket", 290, 200, 64);
   return s;
 });

@@ -54,11 +54,9 @@ const TECH: Record<TechnologyId, () => string> = {
     emoji("droplet", 222, 236, 36),
   average: () =>
     stage(360, 300, "#E3F3FF") +
-    rect(150, 70, 90, 170, 20, C.white, `stroke="${C.water}" stroke-width="6"`) +
-    rect(162, 150, 66, 78, 12, C.waterLight) +
-    line("M195 80V140", C.water, 6) +
-    emoji("test-tube", 60, 120, 100) +
-    emoji("droplet", 250, 170, 70),
+    emoji("potable-water", 60, 60, 170) +
+    emoji("test-tube", 200, 90, 90, { rotate: 20 }) +
+    emoji("droplet", 240, 180, 60),
   advanced: () =>
     stage(360, 300, "#EDEBF5") +
     emoji("factory", 70, 60, 190) +

@@ -59,14 +59,14 @@ const BW = 300,
 const ANCHOR_LAYERS: Record<(typeof LOCAL_ANCHORINGS)[number], () => string> = {
   h2o: () => shadow(150, 585, 110, 12) + waterBottle(50, 30, 200, 555, { label: "H2O", fill: 0.8 }),
   government: () =>
-    rect(50, 330, 200, 56, 0, "#2F6FD6", 'opacity="0.92"') +
-    emoji("classical-building", 124, 334, 48),
+    rect(50, 420, 200, 56, 0, "#2F6FD6", 'opacity="0.92"') +
+    emoji("classical-building", 124, 424, 48),
   ministry: () =>
     disk(210, 190, 36, C.white) +
     disk(210, 190, 30, C.red) +
     line("M210 174V206M194 190H226", C.white, 10),
   communities: () =>
-    rect(50, 440, 200, 56, 0, "#F59E2B", 'opacity="0.95"') + emoji("people-hugging", 124, 444, 48),
+    rect(50, 500, 200, 56, 0, "#F59E2B", 'opacity="0.95"') + emoji("people-hugging", 124, 504, 48),
 };
 for (const a of LOCAL_ANCHORINGS) define(anchoringLayerPicture(a), BW, BH, ANCHOR_LAYERS[a]);
 
