@@ -1,10 +1,39 @@
 import type { RouteRecordRaw } from "vue-router";
+import ScreenOutlet from "@/components/ScreenOutlet.vue";
 
-/** The login section. (Minimal: the connection screen only, until the account screens land.) */
+/** The login section: connection, password reset, registration and the profile form. */
 export const routes: RouteRecordRaw[] = [
   {
-    path: "/login/connection",
-    name: "app.login.connection",
-    component: () => import("./connection.vue"),
+    path: "/login",
+    name: "app.login",
+    component: ScreenOutlet,
+    meta: { title: "INTRO_TITLE" },
+    children: [
+      {
+        path: "connection",
+        name: "app.login.connection",
+        component: () => import("./connection.vue"),
+        meta: { cached: true },
+      },
+      {
+        path: "reset",
+        name: "app.login.reset",
+        component: () => import("./reset.vue"),
+        meta: { cached: true },
+      },
+      {
+        path: "register",
+        name: "app.login.register",
+        component: () => import("./register.vue"),
+        meta: { cached: true },
+      },
+      {
+        // `obj`: the profile that prefills the form (null by default).
+        path: "informations",
+        name: "app.login.informations",
+        component: () => import("./informations.vue"),
+        meta: { cached: true },
+      },
+    ],
   },
 ];

@@ -1,0 +1,134 @@
+import { expect, test } from "@playwright/test";
+import { expectScreen, openApp, resumeAt, screen, storage } from "./helpers";
+
+const items = (page: import("@playwright/test").Page) =>
+  page.locator(".menu-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
+
+test.describe("menu", () => {
+  test("on the login screen: language only (no give-up, no checkpoint, logged out)", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expectScreen(page, "app.login.connection");
+    await page.getByTestId("menu-button").click();
+    expect(await items(page)).toEqual(["language"]);
+  });
+
+  test("further in, with a checkpoint behind and logged in: all four", async ({ page }) => {
+    await page.route("**/user/*", (r) => r.fulfill({ json: { success: true, data: {} } }));
+    await openApp(page, resumeAt("app.e2e-demo.play", { sessionToken: "t" }));
+    await expectScreen(page, "app.e2e-demo.play");
+    await page.getByTestId("main-button").click();
+    await expectScreen(page, "app.e2e-demo.second");
+    await page.getByTestId("menu-button").click();
+    expect(await items(page)).toEqual(["language", "restart", "surrend", "disconnect"]);
+  });
+
+  test("items open one at a time; the open one stays open across closing the menu", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await expectScreen(page, "app.e2e-demo.play");
+    await page.getByTestId("menu-button").click();
+    await page.locator('[data-item="language"] .menu-header').click();
+    await expect(page.locator(".menu-lang")).toHaveCount(3);
+    await expect(page.locator(".menu-lang.current")).toHaveAttribute("data-lang", "en");
+    await page.locator('[data-item="surrend"] .menu-header').click();
+    await expect(page.locator(".menu-lang")).toHaveCount(0);
+    await expect(page.locator('[data-item="surrend"]')).toHaveClass(/open/);
+    await page.locator('[data-item="surrend"]').getByTestId("menu-no").click();
+    await expect(page.getByTestId("menu")).toHaveCount(0);
+    await page.getByTestId("menu-button").click();
+    await expect(page.locator('[data-item="surrend"]')).toHaveClass(/open/);
+  });
+
+  test("while the menu is open the scorecard and help buttons do nothing", async ({ page }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await page.getByTestId("menu-button").click();
+    await expect(page.getByTestId("scorecard-button")).toBeDisabled();
+    await expect(page.getByTestId("help-button")).toBeDisabled();
+    await page.getByTestId("menu-backdrop").click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId("scorecard-button")).toBeEnabled();
+    await page.getByTestId("help-button").click();
+    await expect(page.getByTestId("tuto")).toBeVisible();
+    await page.getByTestId("tuto-close").click();
+    await expect(page.getByTestId("tuto")).toHaveCount(0);
+  });
+
+  test("a screen built while the previous screen's menu was open shows its own menu closed", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await page.getByTestId("go-later").click();
+    await page.getByTestId("menu-button").click();
+    await expect(page.getByTestId("menu")).toBeVisible();
+    await expect(screen(page, "app.e2e-demo.second")).toBeVisible();
+    await expect(page.getByTestId("menu")).toHaveCount(0);
+  });
+
+  test("choosing a language stores it and reloads on the same screen", async ({ page }) => {
+    await openApp(page, resumeAt("app.e2e-demo.second"));
+    await expectScreen(page, "app.e2e-demo.second");
+    await page.getByTestId("menu-button").click();
+    await page.locator('[data-item="language"] .menu-header').click();
+    const reloaded = page.waitForEvent("load");
+    await page.locator('.menu-lang[data-lang="fr"]').click();
+    await reloaded;
+    await expectScreen(page, "app.e2e-demo.second");
+    expect((await storage(page)).lang).toBe("fr");
+    await expect(page.locator("html")).toBeAttached();
+    await page.getByTestId("menu-button").click();
+    await page.locator('[data-item="language"] .menu-header').click();
+    await expect(page.locator(".menu-lang.current")).toHaveAttribute("data-lang", "fr");
+  });
+
+  test("giving up while logged out restarts at the login screen after a reload", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await page.getByTestId("impact").click();
+    await page.getByTestId("menu-button").click();
+    await page.locator('[data-item="surrend"] .menu-header').click();
+    const reloaded = page.waitForEvent("load");
+    await page.locator('[data-item="surrend"]').getByTestId("menu-yes").click();
+    await reloaded;
+    await expectScreen(page, "app.login.connection");
+    expect(JSON.parse((await storage(page)).data).state.funds).toBe(0);
+  });
+});
+
+test.describe("back button", () => {
+  test("with a checkpoint behind: back to it, after a reload", async ({ page }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await expectScreen(page, "app.e2e-demo.play");
+    await page.getByTestId("go-other").click();
+    await expectScreen(page, "app.e2e-other.first");
+    await page.getByTestId("main-button").click();
+    await expectScreen(page, "app.e2e-demo.play");
+    const reloaded = page.waitForEvent("load");
+    await page.goBack();
+    await reloaded;
+    // On a later screen of the second section: back to that section's start.
+    await expectScreen(page, "app.e2e-other.first");
+  });
+
+  test("with no checkpoint but the current one: the alert 'History', and no change", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await expectScreen(page, "app.e2e-demo.play");
+    await page.getByTestId("scorecard-button").click();
+    await expect(page.getByTestId("scorecard-modal")).toBeVisible();
+    await page.goBack();
+    const alert = page.getByTestId("alert");
+    await expect(alert).toBeVisible();
+    await expect(alert.locator(".alert-title")).toHaveText("History");
+    await expect(page.getByTestId("scorecard-modal")).toBeVisible();
+    await alert.getByRole("button").click();
+    await expect(alert).toHaveCount(0);
+    await expectScreen(page, "app.e2e-demo.play");
+    // Back is still guarded: a second press asks again instead of leaving the app.
+    await page.goBack();
+    await expect(page.getByTestId("alert")).toBeVisible();
+  });
+});

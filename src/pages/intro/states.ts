@@ -1,0 +1,2 @@
+/** Where the introduction leads. */
+export const STEP1_STATE = "app.step1.situation";
