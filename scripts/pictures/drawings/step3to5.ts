@@ -133,25 +133,25 @@ define(
 const TW = 600,
   TH = 450;
 const person = (name: string, x: number, y: number, size: number) => emoji(name, x, y, size);
-define(roundtableLayerPicture("1A"), TW, TH, () => person("man-office-worker", 225, 30, 150));
-define(roundtableLayerPicture("1B"), TW, TH, () => person("woman-office-worker", 225, 30, 150));
+define(roundtableLayerPicture("1A"), TW, TH, () => person("man-office-worker", 215, 18, 170));
+define(roundtableLayerPicture("1B"), TW, TH, () => person("woman-office-worker", 215, 18, 170));
 define(
   roundtableLayerPicture("2"),
   TW,
   TH,
-  () => person("woman-factory-worker", 30, 90, 120) + person("man-factory-worker", 110, 60, 120),
+  () => person("woman-factory-worker", 18, 84, 136) + person("man-factory-worker", 108, 52, 136),
 );
 define(
   roundtableLayerPicture("3"),
   TW,
   TH,
-  () => person("person-white-hair", 370, 60, 120) + person("woman-white-hair", 450, 90, 120),
+  () => person("person-white-hair", 356, 52, 136) + person("woman-white-hair", 446, 84, 136),
 );
 define(
   roundtableLayerPicture("4"),
   TW,
   TH,
-  () => person("man-technologist", -10, 200, 120) + person("woman-mechanic", 490, 200, 120),
+  () => person("man-technologist", -14, 196, 132) + person("woman-mechanic", 482, 196, 132),
 );
 define(roundtableLayerPicture("5"), TW, TH, () => {
   let s = shadow(300, 395, 250, 26);
