@@ -13,7 +13,7 @@ import {
 import { define } from "../catalog";
 import { C, THEMES, disk, emoji, line, path, rect, text, type ThemeName } from "../svg";
 
-/** The steps' names, as the navigation bar titles them, in each language. */
+/** The steps' names, as the navigation bar titles them (STEP<n>_TITLE without "n/15"), in each language. */
 export const STEP_NAMES: Record<PictureLang, readonly string[]> = {
   en: [
     "Structure",
@@ -34,7 +34,7 @@ export const STEP_NAMES: Record<PictureLang, readonly string[]> = {
   ],
   es: [
     "Estructura",
-    "Población objetivo",
+    "Población destinataria",
     "La tecnología",
     "La gobernanza",
     "Evaluación 1",
@@ -45,7 +45,7 @@ export const STEP_NAMES: Record<PictureLang, readonly string[]> = {
     "Evaluación 2",
     "Reparto de beneficios",
     "Impacto ambiental",
-    "Crecimiento",
+    "Expansión",
     "Discurso final",
     "Evaluación 3",
   ],
@@ -55,14 +55,14 @@ export const STEP_NAMES: Record<PictureLang, readonly string[]> = {
     "La technologie",
     "La gouvernance",
     "Évaluation 1",
-    "Collaboration locale",
+    "Ancrage local",
     "Stabilité financière",
     "Politique RH",
     "Mission sociale",
     "Évaluation 2",
-    "Répartition des bénéfices",
+    "Partage des bénéfices",
     "Impact environnemental",
-    "Changement d'échelle",
+    "Changement d’échelle",
     "Discours final",
     "Évaluation 3",
   ],
