@@ -18,7 +18,7 @@ export default {
   YOUR_SCORE: "Your score",
   SKIP_INTRO: "Skip the introduction",
   MR: "Mr",
-  MME: "Mrs",
+  MME: "Ms",
   SEE_MORE_PRECISELY: "Take a closer look",
   YEARS: "years",
   ONLY_ME: "Only me",
@@ -102,9 +102,9 @@ export default {
   LS_INCORPORATION_ABBREV: "Company",
 
   // Target populations
-  BENEFICIARY_ISOLATED: "Targeted population:<br/><br/>Isolated rural villages",
-  BENEFICIARY_SUBURBAN: "Targeted population:<br/><br/>Suburban neighbourhoods",
-  BENEFICIARY_URBAN: "Targeted population:<br/><br/>City centre",
+  BENEFICIARY_ISOLATED: "Target population:<br/><br/>Isolated rural villages",
+  BENEFICIARY_SUBURBAN: "Target population:<br/><br/>Suburban neighbourhoods",
+  BENEFICIARY_URBAN: "Target population:<br/><br/>City centre",
 
   // Technologies
   TECH_BASIC_TITLE: "Sand and ceramic filters",
@@ -161,8 +161,8 @@ export default {
 
   // Bottle game results
   ENVIRONMENTAL_GAME_FAILURE: "Environmental impact:<br/><br/>Bottles everywhere",
-  ENVIRONMENTAL_GAME_AVERAGE: "Environmental impact:<br/><br/>Most bottles in the bin",
-  ENVIRONMENTAL_GAME_SUCCESS: "Environmental impact:<br/><br/>Every bottle in the bin",
+  ENVIRONMENTAL_GAME_AVERAGE: "Environmental impact:<br/><br/>Most bottles binned",
+  ENVIRONMENTAL_GAME_SUCCESS: "Environmental impact:<br/><br/>Every bottle binned",
 
   // Environmental policies
   EP_NOT_RESPONSIBLE: "Empty bottles are our customers' business, not ours.",
@@ -185,15 +185,15 @@ export default {
   FS_INVESTORS: "Our investors",
   FS_INVESTORS_LABEL: "Nothing would exist without our investors' trust.",
   FS_INVESTORS_EVA: "Final speech:<br/><br/>Our investors",
-  FS_TEAM_WORK: "Team work",
+  FS_TEAM_WORK: "Teamwork",
   FS_TEAM_WORK_LABEL: "Staff, partners, communities: we did it together.",
-  FS_TEAM_WORK_EVA: "Final speech:<br/><br/>Team work",
+  FS_TEAM_WORK_EVA: "Final speech:<br/><br/>Teamwork",
 
   // Scale-up
   SCALE_UP_OK: "Scale up",
   SCALE_UP_OK_LABEL: "Let's do it: H2O is ready to grow!",
   SCALE_UP_NOK: "Stay as we are",
-  SCALE_UP_NOK_LABEL: "Not yet: let's make what we have solid first.",
+  SCALE_UP_NOK_LABEL: "Not yet: let's consolidate what we have first.",
 
   // Buttons
   BUTTON_SHARE: "Share my profile!",
@@ -225,15 +225,15 @@ export default {
 
   // Menu
   MENU_HEADER_LANG: "Language",
-  MENU_HEADER_DISCONNECT: "Sign out",
+  MENU_HEADER_DISCONNECT: "Log out",
   MENU_HEADER_RESTART:
     "{STATE, select, false {Repeat this step} true {Repeat the previous step} other {Repeat the previous step}}",
   MENU_HEADER_SURREND: "Give up",
-  MENU_TEXT_LOGOUT: "Do you really want to sign out? Your progress is saved.",
+  MENU_TEXT_LOGOUT: "Do you really want to log out? Your progress is saved.",
   MENU_TEXT_SURREND:
     "Do you really want to give up? Your game will be lost and you will start over.",
   MENU_TEXT_RESTART:
-    "{STATE, select, false {Start this step again from its beginning? Your choices in it will be undone.} true {Go back to the previous step? Your choices since then will be undone.} other {Go back to the previous step? Your choices since then will be undone.}}",
+    "{STATE, select, false {Start this step again from the beginning? The choices you made in it will be undone.} true {Go back to the previous step? Your choices since then will be undone.} other {Go back to the previous step? Your choices since then will be undone.}}",
   MENU_VALIDATE: "Yes",
   MENU_REFUSE: "No",
   MENU_LANG_FR: "French",
@@ -258,33 +258,32 @@ export default {
   LOGIN_INPUT_PASSWORD: "Password",
   LOGIN_INPUT_CITY: "City",
   LOGIN_INPUT_AGE: "Age",
-  LOGIN_INPUT_USERNAME: "User name",
+  LOGIN_INPUT_USERNAME: "Username",
   LOGIN_FORGOTTENT_PASSWORD: "Forgot your password?",
   LOGIN_CONNEXION: "Log in",
   LOGIN_SEND: "Send",
   LOGIN_WITHOUT_CONNECTION: "Play without an account",
   LOGIN_SIGN: "No account yet? Sign up",
-  LOGIN_TEXT_1: "Enter your e-mail address and we will send you a new password.",
+  LOGIN_TEXT_1: "Enter your e-mail address to reset your password.",
   LOGIN_SUBMIT: "Submit",
   LOGIN_LOG_IN: "I already have an account",
-  LOGIN_REPEAT_PASSWORD: "Repeat the password",
+  LOGIN_REPEAT_PASSWORD: "Confirm your password",
   LOGIN_INPUT_LOGIN: "Login",
 
   // Introduction
   INTRO_HELP_HEADLINE: "Need a hand?",
-  INTRO_HELP_TEXT_1: "Each mini game comes with its own instructions.",
+  INTRO_HELP_TEXT_1: "Each mini-game comes with its own instructions.",
   INTRO_HELP_TEXT_2:
     'Tap <img class="resp-image w1 valign-middle" src="img/KOV_icone-help1.png" alt=""> at the top of the screen whenever you need them.',
   INTRO_SCORECARD_HEADLINE: "The scorecard",
   INTRO_SCORECARD_TEXT_1:
     "Each gauge runs from red to green. Every choice you make moves some of them up or down.",
   INTRO_SCORECARD_TEXT_2:
-    "Push a gauge all the way up and you earn a bonus; let it sink and you pay a penalty. If your purpose, public, products and partnerships all turn red, or your profits sink while H2O is in debt, the company closes.",
+    "Bring a gauge near the top and you earn a bonus; let it sink deep and you pay a penalty. If purpose, public, products and partnerships all turn red, or profits sink while H2O is in debt, the company closes.",
   INTRO_P_EXPLAIN_INTRO: "These seven Ps will tell you how social your business really is.",
   INTRO_P_EXPLAIN_SCORECARD: "You can follow them at any time on your scorecard.",
-  INTRO_WELCOME_HEADLINE:
-    "{GENDER, select, woman {Welcome to Tessavoy!} man {Welcome to Tessavoy!} other {Welcome to Tessavoy!}}",
-  INTRO_WELCOME_OFFERED: `Offered by ${AGENCY_NAME} and the ${PARTNER_NAME}`,
+  INTRO_WELCOME_HEADLINE: `{GENDER, select, woman {Welcome to ${GAME_TITLE}!} man {Welcome to ${GAME_TITLE}!} other {Welcome to ${GAME_TITLE}!}}`,
+  INTRO_WELCOME_OFFERED: `Brought to you by ${AGENCY_NAME} and the ${PARTNER_NAME}`,
   INTRO_WELCOME_ABOUT:
     'A serious game about <span class="font-didotBold">social entrepreneurship</span>: found a company, make choices, and live with their consequences.',
   INTRO_WELCOME_GAME_TIME: "Playing time: about 30 minutes",
@@ -298,9 +297,9 @@ export default {
   INTRO_2_HEADLINE_POURCENT: "35%",
   INTRO_2_HEADLINE: "of the people have no safe drinking water at home.",
   INTRO_4_INTRO: "Wells are far away, and their water is often dirty.",
-  INTRO_4_HEADLINE: "Dysentery is the first killer of children in the country.",
+  INTRO_4_HEADLINE: "Dysentery is the leading killer of children in the country.",
   INTRO_4_OUTRO: "Yet clean water could be made right here, at a price families can afford.",
-  INTRO_5_HEADLINE: "That is why you are founding H2O!",
+  INTRO_5_HEADLINE: "That's why you're founding H2O!",
   INTRO_5_INTRO:
     "Your company will purify water and sell it in bottles, close to the people who need it most.",
   INTRO_6_DESC: "A company that wants to do good must watch seven things at once.",
@@ -311,7 +310,7 @@ export default {
     "A non-profit run by its members. It lives on subsidies and donations: little money, but a clear mission and plenty of goodwill.",
   INTRO_MODAL_COOP_HEADLINE: "The cooperative",
   INTRO_MODAL_COOP_HINT:
-    "A company owned by its members, one person, one vote. Partners invest, a bank lends, and the profits serve the members and the project.",
+    "A company owned by its members: one member, one vote. The members invest, a bank lends, and the profits serve both them and the project.",
   INTRO_MODAL_INC_HEADLINE: "The incorporated company",
   INTRO_MODAL_INC_HINT:
     "A classic company owned by its shareholders. Investors bring a lot of money, and they expect it to grow.",
@@ -378,7 +377,7 @@ export default {
   STEP3_CHECKUP_TECHNOLOGY: "Your technology:",
   STEP3_CHECKUP_PRICE: "Price of a bottle: <b>{{BOTTLEPRICE}} $</b>",
   STEP3_CHECKUP_VIABILITY:
-    "Financial stability: <b>{STABILITY, plural, =0 {reached already} one {in # year} other {in # years}}</b>",
+    "Break-even: <b>{STABILITY, plural, =0 {already reached} one {in # year} other {in # years}}</b>",
   STEP3_DONOR_HEADLINE: "Not enough money!",
   STEP3_DONOR_TEXT:
     "This technology costs more than you have. A donor has heard of H2O and offers to help. Will you accept?",
@@ -395,10 +394,10 @@ export default {
   STEP3_DONOR_RESULT_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {It donates $60K!} coop {It grants you $150K!} other {}}",
   STEP3_DONOR_RESULT_TEXT:
-    "{LEGALSTRUCTURE, select, asso {In return, it will follow your results closely. Sign the agreement and buy your equipment.} coop {In return, your members promise to report on the project every year. Sign and buy your equipment.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {In return, it will follow your results closely. Sign the contract and buy your equipment.} coop {In return, the cooperative will report to the fund every year. Sign the contract and buy your equipment.} other {}}",
   STEP3_GAME_PRICE_YEARS: "{STABILITY, plural, one {# year} other {# years}}",
   STEP3_GAME_PRICE_TUTO_TEXT:
-    "A cheap bottle reaches more people, but H2O takes longer to break even. A dear bottle pays quickly, but who can afford it?",
+    "A cheap bottle reaches more people, but H2O takes longer to break even. An expensive bottle pays off quickly, but who can afford it?",
   STEP3_GAME_TECHNO_TUTO_TEXT:
     "Tap a pile of dollars to choose a technology. One pile: $50 000. Two piles: $120 000. Three piles: $500 000. Tap the + button to learn more, then approve.",
   STEP3_1_HEADING: "Your technology",
@@ -424,18 +423,18 @@ export default {
   STEP4_EVERYBODY_1_HEADING: "What a crowd!",
   STEP4_EVERYBODY_1_DESC: "Everybody wants a say...",
   STEP4_EVERYBODY_1_OUTRO:
-    "With so many people around the table, you must make the rules of decision clear to all.",
+    "With so many people around the table, everyone must know how decisions are made.",
   STEP4_1_DECISION_MAKER_DIALOG:
     "{DM, select, nobody {I decide alone. It's faster, isn't it?} collaborators {My collaborators know the company from the inside.} independents {The independent sellers know our customers best.} technicals {The technical team knows what our machines can do.} other {}}",
   STEP4_1_MODAL_HEADLINE: "Who decides at H2O?",
   STEP4_1_MODAL_HINT: "Invite the people who will share the decisions with you to the table.",
   STEP4_PUBLIC_HINT:
-    "Here is how we will decide together: everyone at this table has one voice. We discuss openly, we vote, and the majority decides. As the founder, I have the last word only when votes are tied.",
+    "Here is how we will decide together: everyone at this table has one vote. We discuss openly, we vote, and the majority decides. As the founder, I have the casting vote only when there is a tie.",
   STEP4_PUBLIC_SPEECH_TUTO: "Slide the cursor until your speech is perfectly clear.",
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
     '<h1>{DM, select, stakeholders {Knock knock! Your local partners are here.} investors {Knock knock! Investors at the door.} other {}}</h1><div class="font-11">{DM, select, investors {They bring money and want a seat at your table.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_OPENED:
-    '<h1>{DM, select, stakeholders {Welcome, neighbours!} investors {Welcome, investors!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Village chiefs and health workers will now have their say.} investors {Their money comes with a voice in your decisions.} other {}}</div>',
+    '<h1>{DM, select, stakeholders {Welcome, neighbours!} investors {Welcome, investors!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Community leaders and health workers will now have their say.} investors {Their money comes with a voice in your decisions.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_CLOSED: "",
   STEP4_COLLABORATION_TYPE_HINT_WAITING: "Tap the door to open it... or not.",
   STEP4_COLLABORATION_TYPE_HINT_OPENED: "Tap the door again to close it.",
@@ -460,22 +459,22 @@ export default {
   STEP5_RESULT_STATUS_EXPLANATION:
     "{LEGALSTRUCTURE, select, asso {An association puts its mission first: your purpose and principles are strong. But money will always be tight.} coop {A cooperative shares power and profits among its members: good for your team and your principles.} inc {A company raises a lot of money fast, but shareholders expect returns: your purpose and principles pay the price.} other {}}",
   STEP5_RESULT_BENEFICIARIES_CHOICE: "Choice 2/6",
-  STEP5_RESULT_BENEFICIARIES_HEADLINE: "Targeted population: {{CHOICE}}",
+  STEP5_RESULT_BENEFICIARIES_HEADLINE: "Target population: {{CHOICE}}",
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
-    "{BENEFICIARY, select, isolated {You chose the people most at risk: your purpose and public rise. But long roads and poor customers weigh on your profits.} suburban {The suburbs are a middle way: neither the poorest nor the richest, and your gauges barely move.} urban {City customers pay well, so profits rise. But they already have water: your purpose and public suffer.} other {}}",
+    "{BENEFICIARY, select, isolated {You chose the people most at risk: your purpose and public rise. But long roads and poor customers weigh on your profits.} suburban {The suburbs are a middle way: neither the poorest nor the richest, and your gauges do not move.} urban {City customers pay well, so profits rise. But they already have water: your purpose and public suffer.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Choice 3/6",
-  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Technology:<br/><br/>an investment of ${{INVESTMENT}}",
+  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Technology:<br/><br/>An investment of ${{INVESTMENT}}",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
-    "{TECHNOLOGY, select, basic {Cheap filters let you sell to many people, but the quality is modest and profits stay low.} average {{BENEFICIARY, select, isolated {Solar purifiers make good water, but far from town repairs are a headache: quality suffers.} other {Solar purifiers make good, reliable water at a sensible cost: a sound choice.}}} advanced {A top-quality plant: excellent water and serious partners, but a heavy investment that takes you away from the poorest.} other {}}",
+    "{TECHNOLOGY, select, basic {Cheap filters let you sell to many people, but the quality is modest and profits stay low.} average {{BENEFICIARY, select, isolated {Solar purifiers make good water, but far from town, repairs are a headache and quality can suffer.} other {Solar purifiers make good, reliable water at a sensible cost: a sound choice.}}} advanced {A top-quality plant: excellent water and serious partners, but a heavy investment that takes you away from the poorest.} other {}}",
   STEP5_RESULT_BOTTLE_PRICE_CHOICE: "Choice 4/6",
   STEP5_RESULT_BOTTLE_PRICE_HEADLINE: "Price of a bottle: {{BOTTLEPRICE}} $",
   STEP5_RESULT_BOTTLE_PRICE_EXPLANATION:
-    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Spot on: at $1, simple filtered water is within reach of every village family. Margins are thin, but your mission is served.} 2 {Too dear for the villages: at $2, many families go back to the well.} 3 {Far too expensive: at $3, villagers cannot buy your water, however little the filters cost you.} other {}}} average {{BOTTLEPRICE, select, 1 {Generous: at $1, solar-purified water stays within reach of the villages, even if H2O earns little.} 2 {A stretch: solar water at $2 is still too much for most village families.} 3 {Out of reach: at $3, the villages cannot follow you.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable but costly: perfect water at $1 delights the villages, but your big plant loses money for years.} 2 {Villagers struggle to pay $2, and your expensive plant runs below capacity.} 3 {A luxury the villages cannot afford: at $3, your perfect water stays on the shelves.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Kind, but too cheap: suburban families could pay a little more, and H2O earns almost nothing.} 2 {Well judged: $2 suits suburban budgets, and simple filters pay for themselves quickly.} 3 {Pricey for filtered water: at $3, suburban families feel cheated, even if your profits rise.} other {}}} average {{BOTTLEPRICE, select, 1 {Very affordable, but at $1 your solar purifiers take a long time to pay off.} 2 {The right balance: $2 for clean solar water is a fair price in the suburbs.} 3 {A bit steep: at $3, some suburban families drop out, even if the margin is good.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Too cheap for such a plant: at $1, your investment takes years to pay off.} 2 {A fair price for excellent water: the suburbs follow you and the plant pays off step by step.} 3 {Premium water at a premium price: profitable, but part of the suburbs cannot follow.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Cheap for city dwellers, who could pay more: you help people, but the margin is tiny.} 2 {A good city price: at $2, filtered water sells well and pays well.} 3 {City customers pay $3, but for basic filtered water they expect better.} other {}}} average {{BOTTLEPRICE, select, 1 {Too cheap for the city: customers would gladly pay more for solar-purified water.} 2 {Well priced: city customers pay $2 gladly, and H2O earns a healthy margin.} 3 {Profitable: the city can pay $3, but you drift away from those who need you most.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Far too cheap: your expensive plant sells premium water at a loss.} 2 {Solid: $2 for premium water suits city budgets, and the plant pays off.} 3 {Very profitable: $3 for premium water in the city. But is H2O still a social business?} other {}}} other {}}} other {}}",
+    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Spot on: at $1, simple filtered water is within reach of every village family. Margins are thin, but your mission is served.} 2 {Too expensive for the villages: at $2, many families go back to the well.} 3 {Far too expensive: at $3, villagers cannot buy your water, however little the filters cost you.} other {}}} average {{BOTTLEPRICE, select, 1 {Generous: at $1, solar-purified water stays within reach of the villages, even if H2O earns little.} 2 {A stretch: solar water at $2 is still too much for most village families.} 3 {Out of reach: at $3, the villages cannot follow you.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable but costly: perfect water at $1 delights the villages, but your big plant loses money for years.} 2 {Villagers struggle to pay $2, and your expensive plant runs below capacity.} 3 {A luxury the villages cannot afford: at $3, your perfect water stays on the shelves.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Kind, but too cheap: suburban families could pay a little more, and H2O earns almost nothing.} 2 {Well judged: $2 suits suburban budgets, and simple filters pay for themselves quickly.} 3 {Pricey for filtered water: at $3, suburban families feel cheated, even if your profits rise.} other {}}} average {{BOTTLEPRICE, select, 1 {Very affordable, but at $1 your solar purifiers take a long time to pay off.} 2 {The right balance: $2 for clean solar water is a fair price in the suburbs.} 3 {A bit steep: at $3, some suburban families drop out, even if the margin is good.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Too cheap for such a plant: at $1, your investment takes years to pay off.} 2 {A fair price for excellent water: the suburbs follow you and the plant pays off step by step.} 3 {Premium water at a premium price: profitable, but part of the suburbs cannot follow.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Cheap for city dwellers, who could pay more: you help people, but the margin is tiny.} 2 {A good city price: at $2, filtered water sells well and pays well.} 3 {City customers pay $3, but for basic filtered water they expect better.} other {}}} average {{BOTTLEPRICE, select, 1 {Too cheap for the city: customers would gladly pay more for solar-purified water.} 2 {Well priced: city customers pay $2 gladly, and H2O earns a healthy margin.} 3 {Profitable: the city can pay $3, but you drift away from those who need you most.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Far too cheap: your expensive plant sells premium water at a loss.} 2 {Solid: $2 for premium water suits city budgets, and the plant pays off.} 3 {Very profitable: $3 for premium water in the city. But is H2O still a social business?} other {}}} other {}}} other {}}",
   STEP5_RESULT_GOVERNANCE_CHOICE: "Choice 5/6",
   STEP5_RESULT_GOVERNANCE_HEADLINE: "Internal governance",
   STEP5_RESULT_GOVERNANCE_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP5_RESULT_GOVERNANCE_EXPLANATION:
-    "{CHOICE, select, nobody {You decide alone. It is fast, but nobody feels involved: your team feels left out and your principles take a hit.} collaborators {Your collaborators are proud to be asked. They feel that H2O is their company too.} independents {The independent sellers are delighted to be heard: they know the customers, and now they know you listen.} technicals {The technical team welcomes your trust and takes the decisions about the machines to heart.} other {}}",
+    "{CHOICE, select, nobody {You decide alone. It is fast, but nobody else has a say: your team feels left out and your principles take a hit.} collaborators {Your collaborators are proud to be asked. They feel that H2O is their company too.} independents {The independent sellers are delighted to be heard: they know the customers, and now they know you listen.} technicals {The technical team welcomes your trust and takes the decisions about the machines to heart.} other {}}",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE: "Choice 6/6",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_HEADLINE: "External governance",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE_HEADLINE: "{{CHOICE}}",
@@ -506,7 +505,7 @@ export default {
   STEP7_DIALOG_ANSWER_FULL: "It's a deal: I accept your money and your conditions.",
   STEP7_DIALOG_ANSWER_PARTIAL:
     "{LEGALSTRUCTURE, select, asso {I accept part of your donation, but our prices stay ours.} other {I accept part of your money, but I keep control of our prices.}}",
-  STEP7_DIALOG_ANSWER_REFUSE: "No thank you, we will manage on our own.",
+  STEP7_DIALOG_ANSWER_REFUSE: "No, thank you. We'll manage on our own.",
   STEP7_RESULT_INTRO:
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {The funder transfers $70K straight away.} other {The investor transfers $200K straight away.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {The funder agrees to give $30K, with no strings attached.} other {The investor agrees to put in $80K, on your terms.}}} other {}}",
   STEP7_RESULT_HEADLINE:
@@ -522,8 +521,7 @@ export default {
   STEP8_GAME_INTRO_RIGHT_DIALOG:
     "We would like a real contract: a salary, and health insurance for our families.",
   STEP8_GAME_INTRO_SELLERS: "Your independent sellers",
-  STEP8_GAME_HEADLINE:
-    "Contracts for all would cost 15% of the money H2O holds. What do you answer?",
+  STEP8_GAME_HEADLINE: "Contracts for all would cost 15% of the money H2O holds. What do you say?",
   STEP8_GAME_HINT: "Choose a hand",
   STEP8_GAME_LEFT_DIALOG: "Here is your contract. Welcome to the H2O team!",
   STEP8_GAME_RIGHT_DIALOG: "Sorry, you will stay independent for now.",
@@ -543,15 +541,15 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_HEADLINE: "Local collaboration",
   STEP10_RESULT_LOCAL_COLLABORATION_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
-    "{CHOICE, select, h2o {You went it alone. Nobody slows you down, but nobody helps you either: your partnerships suffer.} government {The government backs H2O: doors open and permits come faster.} ministry {The Ministry of Health vouches for your water: families trust you more.} communities {The communities carry your project: H2O reaches families it could never have reached alone.} other {}}",
+    "{CHOICE, select, h2o {H2O's own logo is always on the bottle. Alone, nobody slows you down, but nobody helps you either: your partnerships suffer.} government {The government backs H2O: doors open and permits come faster.} ministry {The Ministry of Health vouches for your water: families trust you more.} communities {The communities carry your project: H2O reaches families it could never have reached alone.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Choice 2/4",
   STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Financial diversity:<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {The funder's money steadies the association, but its conditions weigh on your team and your freedom.} other {The investor's money boosts your profits, but letting an outsider set your prices bends your principles.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {A smaller donation without strings: the association grows and keeps its soul.} other {Less money, but on your terms: a new partner who respects your principles.}}} refuse {{LEGALSTRUCTURE, select, asso {The association stays free, but without new funding it grows slowly and alone.} other {You stay independent, but you lose money and a possible ally.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {The funder's money steadies the association, but its conditions weigh on your team and your freedom.} other {The investor's money boosts your profits, but letting an outsider set your prices bends your principles.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {A smaller donation without strings: the association grows and keeps its soul.} other {Less money, but on your terms: a new partner who respects your principles.}}} refuse {{LEGALSTRUCTURE, select, asso {The association stays free, but without new funding it grows slowly and alone.} other {You stay independent, but you miss out on money and a possible ally.}}} other {}}",
   STEP10_RESULT_HR_POLICY_CHOICE: "Choice 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "HR policy: {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
-    "{HRPOLICY, select, salaried {Your sellers have real contracts: they are protected and motivated. It costs H2O, but your HR policies shine.} independent {Your sellers stay independent: H2O saves money, but they feel left unprotected.} other {}}",
+    "{HRPOLICY, select, salaried {Your sellers have real contracts: they are protected and motivated. It costs H2O, but your HR policies shine.} independent {Your sellers stay independent: H2O saves money, but they feel unprotected.} other {}}",
   STEP10_RESULT_SOCIAL_MISSION_CHOICE: "Choice 4/4",
   STEP10_RESULT_SOCIAL_MISSION_HEADLINE: "Media: {{CHOICE}}",
   STEP10_RESULT_SOCIAL_MISSION_EXPLANATION:
@@ -563,8 +561,8 @@ export default {
   STEP11_ECONOMIC_RESULTS_SUBTITLE:
     "Profit margin: {MARGIN}%. {SCORE, select, HIGH {An excellent year!} INTERMEDIATE {A decent year.} LOW {A difficult year.} other {}}",
   STEP11_ECONOMIC_RESULTS_BENEFIT:
-    "{SCORE, select, LOW {Only +{BENEFIT}$ of benefit} HIGH {{BENEFIT}$ of benefit!} other {{BENEFIT}$ of benefit}}",
-  STEP11_GAME_HEADLINE: "How will you share the benefit?",
+    "{SCORE, select, LOW {Only +{BENEFIT}$ in profit} HIGH {{BENEFIT}$ in profit!} other {{BENEFIT}$ in profit}}",
+  STEP11_GAME_HEADLINE: "How will you share the profit?",
   STEP11_GAME_DIALOG_1:
     "Three quarters for the shareholders! They are delighted, but H2O keeps little for its mission.",
   STEP11_GAME_DIALOG_3:
@@ -573,7 +571,7 @@ export default {
     "Nearly everything stays in H2O, and the shareholders get a small thank-you.",
   STEP11_GAME_DIALOG_5:
     "Everything stays in H2O to serve its mission. The shareholders get nothing this year.",
-  STEP11_ASSO_ALLOCATION_HEADLINE: "An association spends its benefit on its mission. On what?",
+  STEP11_ASSO_ALLOCATION_HEADLINE: "An association reinvests its profit. Where will it go?",
   STEP11_MOTHER_CAR_HEALINE: "Scandal at H2O!",
   STEP11_MOTHER_CAR_INTRO:
     "A journalist has found out that the association's money bought a brand-new car for the president's mother.",
@@ -587,14 +585,14 @@ export default {
   STEP12_PRESENTATION_HEADLINE: "Empty bottles everywhere!",
   STEP12_PRESENTATION_TEXT:
     "Your customers love your water.<br/>But the empty bottles pile up in the streets and the rivers.",
-  STEP12_GAME_START_MODAL_TEXT: "Get the 20 bottles into the bin before time runs out!",
+  STEP12_GAME_START_MODAL_TEXT: "Get all 20 bottles into the bins before time runs out!",
   STEP12_GAME_END_MODAL_TEXT:
-    "{SCORE, select, SUCCESS {Well done, every bottle is in the bin!} other {Time's up!}}",
+    "{SCORE, select, SUCCESS {Well done, every bottle is binned!} other {Time's up!}}",
   STEP12_GAME_END_MODAL_TEXT_2:
-    "{SCORE, select, SUCCESS {The streets are clean, and the neighbours are grateful.} AVERAGE {Most bottles are in the bin, but a few still litter the streets.} FAILURE {Bottles everywhere: the streets are a mess.} other {Bottles everywhere: the streets are a mess.}}",
+    "{SCORE, select, SUCCESS {The streets are clean, and the neighbours are grateful.} AVERAGE {Most bottles are in the bins, but a few still litter the streets.} FAILURE {Bottles everywhere: the streets are a mess.} other {Bottles everywhere: the streets are a mess.}}",
   STEP12_PROBLEM_HEADLINE: "What will H2O do about its empty bottles?",
   STEP12_GAME_TUTO_TEXT:
-    "Flick each bottle towards the bin with your finger. You have 30 seconds to bin all 20 bottles.",
+    "Flick each bottle into one of the bins with your finger. You have 30 seconds to bin all 20 bottles.",
 
   // Step 13
   STEP13_TITLE: "13/15 Scale up",
@@ -618,15 +616,15 @@ export default {
   STEP15_DIVIDENDS_CHOICE: "Choice 1/5",
   STEP15_DIVIDENDS_HEADLINE: "Profits: {{CHOICE}}",
   STEP15_DIVIDENDS_EXPLANATION:
-    "{BENEFITSDISTRIBUTION, select, altruistic {Everything went back into H2O: your purpose is strong, but shareholders and partners are disappointed and profits stall.} investment {A third of the benefit funds H2O's future: good for your purpose and your profits, though partners feel left out.} balanced {A fair share for everyone: H2O invests, shareholders are thanked, and your partners trust you more.} shareholders {The shareholders took the lion's share: profits look good, but your purpose and your team pay for it.} refurbish {New kiosks for your sellers: your team is proud, and sales pick up.} improvments {Better purification units: more clean water for the families you serve.} mothercar {A car for the president's mother: a scandal that damages your principles and your mission.} other {}}",
+    "{BENEFITSDISTRIBUTION, select, altruistic {Everything went back into H2O: your purpose is strong, but shareholders and partners are disappointed and profits stall.} investment {A third of the profit funds H2O's future: good for your purpose and your profits, though partners feel left out.} balanced {Nearly everything stays in H2O and the shareholders get a thank-you: your profits grow, and your partners trust you more.} shareholders {The shareholders took the lion's share: profits look good, but your purpose and your team pay for it.} refurbish {New kiosks for your sellers: your team is proud, and sales pick up.} improvments {Better purification units: more clean water for the families you serve.} mothercar {A car for the president's mother: a scandal that damages your principles and your mission.} other {}}",
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Choice 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Environmental impact: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
-    "{ENVIRONMENTALGAME, select, eg_success {Every bottle in the bin: your clean streets earn praise, and a green bonus.} eg_average {Most bottles were binned: nobody complains, nobody applauds.} eg_failure {Bottles litter the streets: your image, your product and your profits suffer.} other {}}",
+    "{ENVIRONMENTALGAME, select, eg_success {Every bottle binned: your clean streets earn praise, and a green bonus.} eg_average {Most bottles were binned: nobody complains, nobody applauds.} eg_failure {Bottles litter the streets: your image, your product and your profits suffer.} other {}}",
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Choice 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Environmental policy: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
-    "{ENVIRONMENTALPOLICY, select, not_responsible {Leaving the bottles to your customers hurts your principles, your mission and, in the end, your sales.} collection_bins {Collection bins are cheap and visible: customers appreciate it, and so do your principles.} biodegradable {Biodegradable bottles are expensive, but they prove that H2O means what it says.} other {}}",
+    "{ENVIRONMENTALPOLICY, select, not_responsible {Leaving the bottles to your customers hurts your principles, your mission and, in the end, your sales.} collection_bins {Collection bins are cheap and visible: customers appreciate them, and H2O lives up to its principles.} biodegradable {Biodegradable bottles are expensive, but they prove that H2O means what it says.} other {}}",
   STEP15_SCALE_UP_CHOICE: "Choice 4/5",
   STEP15_SCALE_UP_HEADLINE: "Scale-up: {{CHOICE}}",
   STEP15_SCALE_UP_EXPLANATION:
@@ -653,7 +651,7 @@ export default {
   RURAL_COVERAGE_HIGH_TITLE: "H2O saves lives!",
   RURAL_COVERAGE_HIGH_SUBTITLE: "Your water reached the villages in time",
   RURAL_COVERAGE_HIGH_DIALOG:
-    "The government thanks H2O in public and orders your water for every health centre of the region.",
+    "The government thanks H2O in public and orders your water for every health centre in the region.",
   RURAL_COVERAGE_HIGH_BUTTON: "Onwards!",
 
   // Social movement event
@@ -678,7 +676,7 @@ export default {
   COP25_TITLE: "COP 25",
   COP25_SITUATION_HEADLINE: "Madaroondi at the climate conference",
   COP25_SITUATION_TEXT:
-    "The COP 25 rewards countries with successful environmental projects. Madaroondi's delegation has decided to present H2O...",
+    "COP 25 rewards countries with successful environmental projects. Madaroondi's delegation has decided to present H2O...",
   COP25_RESULT_TEXT_HIGH:
     '<h1>Madaroondi wins the bonus!</h1>H2O is hailed as a model for the whole region.<br/>Your share of the prize:<br/><span class="font-15-bold">$+100K</span>',
   COP25_RESULT_DIALOG_HIGH: "Your partners and your principles made all the difference!",
@@ -686,18 +684,17 @@ export default {
     "<h1>So close!</h1>The jury liked H2O, but another country wins the bonus.<br/>Your funds do not change.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "With a few more allies, we would have won it.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi is blamed</h1>The jury points at H2O\'s plastic and its lonely ways. The country loses its bonus, and H2O pays its share:<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi is blamed</h1>The jury criticises H2O\'s plastic waste and its go-it-alone ways. The country loses its bonus, and H2O pays its share:<br/><span class="font-15-bold">$-100K</span>',
   COP25_RESULT_DIALOG_LOW: "Without partners or principles, nobody stood up for us.",
 
   // Conclusion
   CONCLUSION_TITLE: "Conclusion",
-  CONCLUSION_SITUATION_HEADLINE: "Your Tessavoy adventure is over!",
+  CONCLUSION_SITUATION_HEADLINE: `Your ${GAME_TITLE} adventure is over!`,
   CONCLUSION_SITUATION_ENDUP_WITH_POSITIVE: "H2O ends the game with money in the bank:",
   CONCLUSION_SITUATION_ENDUP_WITH_NEGATIVE: "H2O ends the game in debt:",
   CONCLUSION_SPIDER_HEADLINE: "Your company at a glance",
   CONCLUSION_SPIDER_SUBTITLE: "Your seven Ps",
-  CONCLUSION_SPIDER_TEXT:
-    "The wider your web, the more social your business. Thank you for playing Tessavoy!",
+  CONCLUSION_SPIDER_TEXT: `The wider your web, the more social your business: this is what your choices in ${GAME_TITLE} built.`,
   CONCLUSION_PROFILE_NAME: "The {PROFILEADJECTIVE} {PROFILENOUN}",
   CONCLUSION_PROFILE_INTRO: "Your social entrepreneur profile:",
   CONCLUSION_END_INTRO: "Thank you for playing!",
@@ -708,15 +705,14 @@ export default {
   // Game over
   GAMEOVER_TITLE: "Gameover",
   GAMEOVER_HEAD_LINE: "Game over!",
-  GAMEOVER_GAUGES_TEXT:
-    "H2O has lost its way: its purpose, its public, its products and its partnerships have all turned red, and the company closes. In Tessavoy, every failure is a lesson: try again!",
+  GAMEOVER_GAUGES_TEXT: `H2O has lost its way: its purpose, its public, its products and its partnerships have all turned red, and the company closes. In ${GAME_TITLE}, every failure is a lesson: try again!`,
   GAMEOVER_FUNDS_TEXT:
-    "H2O has run out of money and its profits keep sinking: the bank closes your account. Time to rethink your business model!",
+    "H2O is in debt and its profits keep sinking: the bank closes your account. Time to rethink your business model!",
 
   // Goals
   GOAL_MODAL_TITLE: "{MINMAX, select, min {Careful} max {Congrats!} other {}}",
   GOAL_MODAL_HEADLINE:
-    "{GAUGENAME}: you have reached the {MINMAX, select, min {minimum} max {maximum} other {}}!",
+    "{GAUGENAME}: you have reached the {MINMAX, select, min {minimum} max {maximum} other {}} zone!",
   GOAL_PURPOSE_MAX: "Your mission inspires! A foundation rewards H2O and becomes a partner.",
   GOAL_PURPOSE_MIN: "H2O has lost sight of its mission, and customers start to doubt you.",
   GOAL_PUBLIC_MAX: "The families you serve love H2O and tell their neighbours: sales rise.",
