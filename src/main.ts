@@ -6,6 +6,7 @@
 import { createApp, reactive } from "vue";
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
 import App from "./App.vue";
+import "./styles/fonts.css";
 import "./styles/app.css";
 import { defaultBaseUrl } from "@/config/constants";
 import {

@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
+import { DataService } from "@/shared/services/data.service";
+import { MemoryStorage } from "@/shared/services/memory-storage";
+import { FakeHttp, FakeText, FakeUi, ManualTimers, flush } from "@/shared/services/testing";
+import { createNavigation } from "@/platform/navigation";
+import type { ShellUi } from "@/platform/ui";
+import { STORAGE_KEYS } from "./constants";
+import { installShell } from "./shell";
+
+const screen = { render: () => null };
+const leaf = (name: string): RouteRecordRaw => ({
+  path: `/${name.split(".").slice(1).join("/")}`,
+  name,
+  component: screen,
+});
+
+const SCREENS = [
+  "app.login.connection",
+  "app.intro.welcome",
+  "app.step3.situation",
+  "app.step3.price",
+  "app.step4.situation",
+  "app.game-over.gauges",
+  "app.game-over.funds",
+];
+
+/** The shell over a real router and engine, with fake surroundings. */
+async function boot(stored: Record<string, string> = {}) {
+  const storage = new MemoryStorage(stored);
+  const timers = new ManualTimers();
+  const http = new FakeHttp();
+  const fakeUi = new FakeUi();
+  const ui = Object.assign(fakeUi, {
+    state: { alerts: [], loading: { visible: false, text: "" }, modals: [] },
+    closeAlert: () => undefined,
+  }) as unknown as ShellUi;
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: "/", name: "app", component: screen, children: SCREENS.map(leaf) }],
+  });
+  const nav = createNavigation(router);
+  const data = new DataService({
+    storage,
+    text: new FakeText(),
+    http,
+    nav,
+    ui,
+    timers,
+    logger: { log: () => undefined },
+    baseUrl: "http://game.test/",
+  });
+  let reloads = 0;
+  const bodyClasses: string[] = [];
+  const shell = installShell({
+    router,
+    data,
+    storage,
+    nav,
+    ui,
+    reload: () => reloads++,
+    setBodyClass: (c) => bodyClasses.push(c),
+    setTimer: (fn, ms) => timers.setTimeout(fn, ms),
+  });
+  await router.push("/");
+  await settle();
+  return {
+    storage,
+    timers,
+    http,
+    ui: fakeUi,
+    router,
+    nav,
+    data,
+    shell,
+    reloads: () => reloads,
+    bodyClasses,
+  };
+}
+
+const routeOf = (s: MemoryStorage) => s.get(STORAGE_KEYS.route);
+const checkpoints = (s: MemoryStorage) =>
+  (JSON.parse(s.get(STORAGE_KEYS.history) ?? "[]") as { route: string }[]).map((h) => h.route);
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await flush();
+};
+const saved = (funds: number) =>
+  JSON.stringify({ state: { version: 105, funds }, goals: null, oldFunds: null, ps: [] });
+
+describe("start-up", () => {
+  it("a fresh install lands on the login screen, with the login screen as its only checkpoint", async () => {
+    const { storage, router } = await boot();
+    expect(router.currentRoute.value.name).toBe("app.login.connection");
+    expect(routeOf(storage)).toBe("app.login.connection");
+    expect(storage.get(STORAGE_KEYS.version)).toBe("105");
+    expect(checkpoints(storage)).toEqual(["app.login.connection"]);
+  });
+
+  it("a game saved under another version: the reset's welcome screen wins over the stored route", async () => {
+    const { router, data } = await boot({
+      version: "104",
+      route: "app.step3.price",
+      data: saved(5000),
+    });
+    expect(router.currentRoute.value.name).toBe("app.intro.welcome");
+    expect(data.state.funds).toBe(0);
+  });
+
+  it("resumes the stored screen with the saved game; the root state is never stored", async () => {
+    const { router, data, storage, bodyClasses } = await boot({
+      version: "105",
+      route: "app.step3.price",
+      data: saved(5000),
+    });
+    expect(router.currentRoute.value.name).toBe("app.step3.price");
+    expect(data.state.funds).toBe(5000);
+    expect(bodyClasses).toEqual(["theme-main", "theme-main step3 price"]);
+    expect(checkpoints(storage)).toEqual(["app.step3.price"]);
+  });
+});
+
+describe("screen-change hook", () => {
+  it("asks for the goal pop-ups 200 ms after every change", async () => {
+    const { data, timers, ui, nav } = await boot({ version: "105", route: "app.step3.price" });
+    await data.saveImpacts({ public: 5 });
+    nav.go("app.step3.situation");
+    await settle();
+    timers.advance(199);
+    expect(ui.modals).toHaveLength(0);
+    timers.advance(1);
+    await settle();
+    expect(ui.modals.map((m) => m.template)).toEqual(["pages/goals/modal"]);
+  });
+
+  it("a game over wins over the screen asked for right after, and then lets go", async () => {
+    const { data, nav, router } = await boot({ version: "105", route: "app.step3.price" });
+    for (const g of data.ps) g.value = -3;
+    await data.saveImpacts({ profits: -1 });
+    nav.go("app.step4.situation");
+    await settle();
+    expect(router.currentRoute.value.name).toBe("app.game-over.gauges");
+    expect(data.gameOverRoute).toBeNull();
+    nav.go("app.intro.welcome");
+    await settle();
+    expect(router.currentRoute.value.name).toBe("app.intro.welcome");
+  });
+
+  it("a pending sign-out reload runs after the change has been saved", async () => {
+    const { storage, nav, reloads } = await boot({ version: "105", route: "app.step3.price" });
+    storage.set(STORAGE_KEYS.safeRedirect, "app.login.connection");
+    nav.go("app.login.connection");
+    await settle();
+    expect(routeOf(storage)).toBe("app.login.connection");
+    expect(storage.get(STORAGE_KEYS.safeRedirect)).toBeNull();
+    expect(reloads()).toBe(1);
+  });
+});
+
+describe("helpers", () => {
+  it("restartGame resets, goes to the welcome screen, stores it, then reloads", async () => {
+    const { shell, storage, data, reloads } = await boot({
+      version: "105",
+      route: "app.step3.price",
+      data: saved(9000),
+    });
+    shell.restartGame();
+    await settle();
+    expect(data.state.funds).toBe(0);
+    expect(routeOf(storage)).toBe("app.intro.welcome");
+    expect(reloads()).toBe(1);
+  });
+
+  it("back without a checkpoint to go to shows the 'History' alert and stays", async () => {
+    const { shell, ui, reloads, router } = await boot({ version: "105", route: "app.step3.price" });
+    shell.back();
+    await settle();
+    expect(ui.alerts).toEqual([["History", "ALERT_UNABLE_RESTART"]]);
+    expect(reloads()).toBe(0);
+    expect(router.currentRoute.value.name).toBe("app.step3.price");
+  });
+
+  it("logout whose request gets no answer leaves the player logged in", async () => {
+    const { shell, storage, reloads } = await boot({
+      version: "105",
+      route: "app.step3.price",
+      sessionToken: "tok",
+    });
+    shell.logout();
+    await settle();
+    expect(storage.get(STORAGE_KEYS.sessionToken)).toBe("tok");
+    expect(reloads()).toBe(0);
+  });
+});
