@@ -65,7 +65,7 @@ const LAYERS: Record<PictureGauge, Record<ProfileFace, () => string>> = {
   // up left: the public around, or the jet set's sunglasses
   public: {
     positive: () =>
-      emoji("growing-heart", 20, 40, 80) +
+      emoji("growing-heart", 14, 30, 96) +
       emoji("red-heart", 70, 130, 46) +
       emoji("sparkling-heart", 10, 170, 50),
     negative: () =>
@@ -82,8 +82,8 @@ const LAYERS: Record<PictureGauge, Record<ProfileFace, () => string>> = {
   },
   // chest
   policies: {
-    positive: () => emoji("rosette", 105, 395, 70),
-    negative: () => emoji("military-medal", 105, 390, 60) + emoji("military-medal", 150, 395, 56),
+    positive: () => emoji("rosette", 92, 380, 92),
+    negative: () => emoji("military-medal", 92, 380, 76) + emoji("military-medal", 150, 388, 70),
   },
   // left side, low
   principles: {
@@ -93,7 +93,7 @@ const LAYERS: Record<PictureGauge, Record<ProfileFace, () => string>> = {
   // in front, at the foot
   profits: {
     positive: () => emoji("money-bag", 230, 420, 96) + emoji("coin", 300, 470, 44),
-    negative: () => emoji("purse", 236, 440, 76, { grey: true }) + emoji("fly", 300, 410, 40),
+    negative: () => emoji("purse", 228, 426, 90, { grey: true }) + emoji("fly", 300, 410, 40),
   },
   // up right: a bubble of what the partners see
   partnerships: {
