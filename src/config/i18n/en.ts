@@ -541,7 +541,7 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_HEADLINE: "Local collaboration",
   STEP10_RESULT_LOCAL_COLLABORATION_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
-    "{CHOICE, select, h2o {H2O's own logo is always on the bottle. Alone, nobody slows you down, but nobody helps you either: your partnerships suffer.} government {The government backs H2O: doors open and permits come faster.} ministry {The Ministry of Health vouches for your water: families trust you more.} communities {The communities carry your project: H2O reaches families it could never have reached alone.} other {}}",
+    "{CHOICE, select, h2o {On its own, H2O answers to nobody, but nobody helps it either: without partners, your partnerships suffer.} government {The government backs H2O: doors open and permits come faster.} ministry {The Ministry of Health vouches for your water: families trust you more.} communities {The communities carry your project: H2O reaches families it could never have reached alone.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Choice 2/4",
   STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Financial diversity:<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
@@ -616,7 +616,7 @@ export default {
   STEP15_DIVIDENDS_CHOICE: "Choice 1/5",
   STEP15_DIVIDENDS_HEADLINE: "Profits: {{CHOICE}}",
   STEP15_DIVIDENDS_EXPLANATION:
-    "{BENEFITSDISTRIBUTION, select, altruistic {Everything went back into H2O: your purpose is strong, but shareholders and partners are disappointed and profits stall.} investment {A third of the profit funds H2O's future: good for your purpose and your profits, though partners feel left out.} balanced {Nearly everything stays in H2O and the shareholders get a thank-you: your profits grow, and your partners trust you more.} shareholders {The shareholders took the lion's share: profits look good, but your purpose and your team pay for it.} refurbish {New kiosks for your sellers: your team is proud, and sales pick up.} improvments {Better purification units: more clean water for the families you serve.} mothercar {A car for the president's mother: a scandal that damages your principles and your mission.} other {}}",
+    "{BENEFITSDISTRIBUTION, select, altruistic {Everything went back into H2O: your purpose is strong, but shareholders and partners are disappointed and profits stall.} investment {A third of the profit funds H2O's future: good for your purpose and your profits, though partners feel left out.} balanced {Nearly everything stayed in H2O, with a thank-you for the shareholders: your profits grow and your partners trust you more.} shareholders {The shareholders took the lion's share: profits look good, but your purpose and your team pay for it.} refurbish {New kiosks for your sellers: your team is proud, and sales pick up.} improvments {Better purification units: more clean water for the families you serve.} mothercar {A car for the president's mother: a scandal that damages your principles and your mission.} other {}}",
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Choice 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Environmental impact: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
@@ -705,7 +705,7 @@ export default {
   // Game over
   GAMEOVER_TITLE: "Gameover",
   GAMEOVER_HEAD_LINE: "Game over!",
-  GAMEOVER_GAUGES_TEXT: `H2O has lost its way: its purpose, its public, its products and its partnerships have all turned red, and the company closes. In ${GAME_TITLE}, every failure is a lesson: try again!`,
+  GAMEOVER_GAUGES_TEXT: `H2O has lost its way: purpose, public, products and partnerships have all turned red, and the company closes. In ${GAME_TITLE}, every failure is a lesson: try again!`,
   GAMEOVER_FUNDS_TEXT:
     "H2O is in debt and its profits keep sinking: the bank closes your account. Time to rethink your business model!",
 
