@@ -85,21 +85,21 @@ export default {
   GENDER_OTHER: "Autre",
 
   // The seven Ps
-  P_PROJECT_PURPOSE: "Votre raison d’être",
+  P_PROJECT_PURPOSE: "Projet",
   P_PROJECT_PURPOSE_DESC:
-    "Pourquoi H2O existe : apporter une eau saine à ceux qui en ont le plus besoin, et rester fidèle à cet engagement.",
-  P_PUBLIC: "Votre public",
+    "La raison d’être de H2O : apporter une eau saine à ceux qui en ont le plus besoin, et y rester fidèle.",
+  P_PUBLIC: "Public",
   P_PUBLIC_DESC: "Les personnes que vous servez, et votre capacité à toucher les plus vulnérables.",
-  P_PRODUCTS_SERVICES: "Vos produits & services",
+  P_PRODUCTS_SERVICES: "Produits & services",
   P_PRODUCTS_SERVICES_DESC: "La qualité de votre eau, de vos bouteilles et de votre service.",
-  P_HR_POLICIES: "Vos politiques RH",
+  P_HR_POLICIES: "Politiques RH",
   P_HR_POLICIES_DESC:
     "Comment vous traitez, payez et associez celles et ceux qui travaillent avec vous.",
-  P_ETHICAL_PRINCIPLES: "Vos principes éthiques",
+  P_ETHICAL_PRINCIPLES: "Principes éthiques",
   P_ETHICAL_PRINCIPLES_DESC: "Les valeurs que vous gardez, même quand personne ne regarde.",
-  P_PROFITS: "Vos bénéfices",
+  P_PROFITS: "Profits",
   P_PROFITS_DESC: "L’argent que gagne H2O pour durer et grandir.",
-  P_PARTNERSHIPS: "Vos partenariats",
+  P_PARTNERSHIPS: "Partenariats",
   P_PARTNERSHIPS_DESC: "Les alliés que vous rassemblez : autorités, communautés, financeurs.",
 
   // Legal structures
@@ -158,10 +158,11 @@ export default {
   HR_POLICY_INDEPENDENT: "Politique RH :<br/><br/>Les vendeurs restent indépendants",
 
   // Benefits distribution (cooperative and company)
-  BD_ALTRUISTIC_NAME: "Bénéfices :<br/><br/>0 % pour les actionnaires, 100 % pour H2O",
-  BD_INVESTMENT_NAME: "Bénéfices :<br/><br/>66 % pour les actionnaires, 33 % pour H2O",
-  BD_BALANCED_NAME: "Bénéfices :<br/><br/>3 % pour les actionnaires, 97 % pour H2O",
-  BD_SHAREHOLDERS_NAME: "Bénéfices :<br/><br/>75 % pour les actionnaires, 25 % pour H2O",
+  BD_ALTRUISTIC_NAME: "Partage des bénéfices :<br/><br/>0 % pour les actionnaires, 100 % pour H2O",
+  BD_INVESTMENT_NAME: "Partage des bénéfices :<br/><br/>66 % pour les actionnaires, 33 % pour H2O",
+  BD_BALANCED_NAME: "Partage des bénéfices :<br/><br/>3 % pour les actionnaires, 97 % pour H2O",
+  BD_SHAREHOLDERS_NAME:
+    "Partage des bénéfices :<br/><br/>75 % pour les actionnaires, 25 % pour H2O",
 
   // Benefits distribution (association)
   ASSO_BD_MOTHERCAR_NAME: "Offrir une voiture neuve à ma mère",
@@ -229,11 +230,11 @@ export default {
   BUTTON_PLAY_AGAIN: "Rejouer",
   BUTTON_SIGN: "Signer le contrat",
   BUTTON_UNDERSTOOD: "J’ai compris",
-  BUTTON_LETS_GO: "C’est parti, allons-y !",
+  BUTTON_LETS_GO: "Je me lance !",
   BUTTON_START_PROJECT: "Lancer votre propre projet",
 
   // Alerts
-  ALERT_UNABLE_RESTART: "Aucune étape précédente à laquelle revenir.",
+  ALERT_UNABLE_RESTART: "Il n’y a pas d’étape précédente où revenir.",
 
   // Menu
   MENU_HEADER_LANG: "Langue",
@@ -279,7 +280,7 @@ export default {
   LOGIN_TEXT_1: "Indiquez votre adresse e-mail : nous vous enverrons un nouveau mot de passe.",
   LOGIN_SUBMIT: "Valider",
   LOGIN_LOG_IN: "J’ai déjà un compte",
-  LOGIN_REPEAT_PASSWORD: "Confirmez le mot de passe",
+  LOGIN_REPEAT_PASSWORD: "Confirmation du mot de passe",
   LOGIN_INPUT_LOGIN: "Identifiant",
 
   // Introduction
@@ -291,14 +292,14 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Chaque jauge va du rouge au vert. Chacun de vos choix en fait monter ou descendre certaines.",
   INTRO_SCORECARD_TEXT_2:
-    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité. Si votre raison d’être, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos bénéfices s’effondrent alors que H2O est endettée, l’entreprise ferme.",
+    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité. Si votre projet, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos profits s’effondrent alors que H2O est endettée, l’entreprise ferme.",
   INTRO_P_EXPLAIN_INTRO: "Ces 7 P vous diront à quel point votre entreprise est vraiment sociale.",
   INTRO_P_EXPLAIN_SCORECARD: "Vous pouvez les suivre à tout moment sur votre tableau de bord.",
   INTRO_WELCOME_HEADLINE: `Bienvenue dans ${GAME_TITLE}\u202f!`,
-  INTRO_WELCOME_OFFERED: `Un jeu offert par ${AGENCY_NAME} et ${PARTNER_NAME}`,
+  INTRO_WELCOME_OFFERED: `Un jeu offert par ${AGENCY_NAME} et le ${PARTNER_NAME}`,
   INTRO_WELCOME_ABOUT:
     'Un jeu sérieux sur <span class="font-didotBold">l’entrepreneuriat social</span> : créez une entreprise, faites des choix et vivez-en les conséquences.',
-  INTRO_WELCOME_GAME_TIME: "Durée de jeu : 30 minutes environ",
+  INTRO_WELCOME_GAME_TIME: "Durée de jeu : environ 30 minutes",
   INTRO_WELCOME_GOOD_LUCK: "Bonne chance !",
   INTRO_TITLE: "Introduction",
   INTRO_0_HEADLINE: "Qui êtes-vous ?",
@@ -309,9 +310,9 @@ export default {
   INTRO_2_HEADLINE_POURCENT: "35 %",
   INTRO_2_HEADLINE: "des habitants n’ont pas d’eau potable chez eux.",
   INTRO_4_INTRO: "Les puits sont loin, et leur eau est souvent sale.",
-  INTRO_4_HEADLINE: "La dysenterie est la première cause de mortalité des enfants du pays.",
+  INTRO_4_HEADLINE: "La dysenterie est la première cause de mortalité chez les enfants du pays.",
   INTRO_4_OUTRO:
-    "Pourtant, on pourrait produire ici même une eau saine, à un prix que les familles peuvent payer.",
+    "Pourtant, on pourrait produire ici même une eau saine, à un prix à la portée des familles.",
   INTRO_5_HEADLINE: "Voilà pourquoi vous fondez H2O !",
   INTRO_5_INTRO:
     "Votre entreprise va purifier l’eau et la vendre en bouteilles, au plus près de ceux qui en ont le plus besoin.",
@@ -341,7 +342,7 @@ export default {
   STEP1_TITLE: "1/15 Structure",
   STEP1_CHOICE_HEADLINE: "Quelle structure juridique pour H2O ?",
   STEP1_CHOICE_HINT:
-    'Maintenez une carte, ou faites glisser la loupe <img class="resp-image w1 valign-middle" src="img/KOV_01-loupe.png" alt=""> dessus, pour en savoir plus.',
+    'Appuyez longuement sur une carte, ou faites-y glisser la loupe <img class="resp-image w1 valign-middle" src="img/KOV_01-loupe.png" alt="">, pour en savoir plus.',
   STEP1_1_CONGRATS: "Félicitations !",
   STEP1_1_ASSO_CREATION: "H2O voit le jour sous forme d’association !",
   STEP1_1_ASSO_DESC:
@@ -363,7 +364,7 @@ export default {
   STEP2_1_LABEL_SUBURBAN: "Banlieues",
   STEP2_2_URBAN_TITLE: "Le centre-ville",
   STEP2_2_URBAN_DESC:
-    "Beaucoup de clients capables de payer, et peu de route à faire. Mais la plupart ont déjà l’eau du robinet chez eux.",
+    "Beaucoup de clients capables de payer, et des trajets courts. Mais la plupart ont déjà l’eau courante chez eux.",
   STEP2_2_SUBURBAN_TITLE: "Les banlieues",
   STEP2_2_SUBURBAN_DESC:
     "Des quartiers qui grandissent vite, où l’eau du robinet n’est pas fiable. Les familles ont des revenus modestes, mais elles sont nombreuses.",
@@ -403,13 +404,13 @@ export default {
   STEP3_TUTO_ADVANCED:
     "Une usine d’osmose inverse produit une eau parfaite en grande quantité. Elle coûte cher et demande des techniciens qualifiés et des partenaires solides.",
   STEP3_TUTO_AVERAGE:
-    "{BENEFICIARY, select, isolated {Les purificateurs UV solaires tirent une eau propre du soleil. Mais loin des villes, pièces de rechange et réparateurs sont difficiles à trouver.} other {Les purificateurs UV solaires tirent du soleil une eau propre et fiable, et on trouve facilement de quoi les réparer tout près.}}",
+    "{BENEFICIARY, select, isolated {Les purificateurs UV solaires assainissent l’eau grâce au soleil. Mais loin des villes, pièces de rechange et réparateurs sont difficiles à trouver.} other {Les purificateurs UV solaires assainissent l’eau grâce au soleil : une eau propre et fiable, et des réparateurs faciles à trouver tout près.}}",
   STEP3_DONOR_RESULT_INTRO:
     "{LEGALSTRUCTURE, select, asso {La fondation Amani partage votre mission.} coop {Le fonds de développement régional croit en votre coopérative.} other {}}",
   STEP3_DONOR_RESULT_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {Elle vous fait un don de 60 K$ !} coop {Il vous accorde 150 K$ !} other {}}",
   STEP3_DONOR_RESULT_TEXT:
-    "{LEGALSTRUCTURE, select, asso {En échange, elle suivra vos résultats de près. Signez l’accord et achetez votre équipement.} coop {En échange, vos membres s’engagent à lui rendre compte du projet chaque année. Signez et achetez votre équipement.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {En échange, elle suivra vos résultats de près. Signez le contrat et achetez votre équipement.} coop {En échange, vos membres s’engagent à lui rendre compte du projet chaque année. Signez le contrat et achetez votre équipement.} other {}}",
   STEP3_GAME_PRICE_YEARS: "{STABILITY, plural, one {# an} other {# ans}}",
   STEP3_GAME_PRICE_TUTO_TEXT:
     "Une bouteille bon marché touche plus de monde, mais H2O met plus de temps à atteindre l’équilibre. Une bouteille chère rapporte vite, mais qui pourra se l’offrir ?",
@@ -438,14 +439,14 @@ export default {
   STEP4_EVERYBODY_1_HEADING: "Que de monde !",
   STEP4_EVERYBODY_1_DESC: "Tout le monde veut donner son avis…",
   STEP4_EVERYBODY_1_OUTRO:
-    "Avec autant de monde autour de la table, vous devez expliquer clairement à tous comment on décide.",
+    "Avec autant de monde autour de la table, vous devez expliquer clairement comment les décisions seront prises.",
   STEP4_1_DECISION_MAKER_DIALOG:
     "{DM, select, nobody {Je décide de tout. C’est plus rapide, non ?} collaborators {Mes collaborateurs connaissent l’entreprise de l’intérieur.} independents {Les vendeurs indépendants connaissent nos clients mieux que personne.} technicals {L’équipe technique sait ce que nos machines ont dans le ventre.} other {}}",
   STEP4_1_MODAL_HEADLINE: "Qui décide chez H2O ?",
   STEP4_1_MODAL_HINT:
     "Invitez à votre table les personnes qui partageront les décisions avec vous.",
   STEP4_PUBLIC_HINT:
-    "Voici comment nous déciderons ensemble : chaque personne autour de cette table a une voix. Nous débattons ouvertement, nous votons, et la majorité l’emporte. En cas d’égalité seulement, c’est à moi, qui ai fondé H2O, de trancher.",
+    "Voici comment nous déciderons ensemble : chaque personne autour de cette table a une voix. Nous débattons ouvertement, nous votons, et la majorité l’emporte. Et je ne tranche qu’en cas d’égalité des voix.",
   STEP4_PUBLIC_SPEECH_TUTO:
     "Faites glisser le curseur jusqu’à ce que votre discours soit parfaitement net.",
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
@@ -474,24 +475,24 @@ export default {
   STEP5_RESULT_STATUS_CHOICE: "Choix 1/6",
   STEP5_RESULT_STATUS_HEADLINE: "Structure juridique : {{CHOICE}}",
   STEP5_RESULT_STATUS_EXPLANATION:
-    "{LEGALSTRUCTURE, select, asso {Une association fait passer sa mission avant tout : votre raison d’être et vos principes en sortent renforcés. Mais l’argent manquera toujours un peu.} coop {Une coopérative partage le pouvoir et les bénéfices entre ses membres : c’est bon pour votre équipe et pour vos principes.} inc {Une société lève vite beaucoup d’argent, mais ses actionnaires attendent un retour : votre raison d’être et vos principes en font les frais.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {Une association fait passer sa mission avant tout : votre projet et vos principes en sortent renforcés. Mais l’argent manquera toujours un peu.} coop {Une coopérative partage le pouvoir et les bénéfices entre ses membres : c’est bon pour votre équipe et pour vos principes.} inc {Une société lève vite beaucoup d’argent, mais ses actionnaires attendent un retour : votre projet et vos principes en font les frais.} other {}}",
   STEP5_RESULT_BENEFICIARIES_CHOICE: "Choix 2/6",
   STEP5_RESULT_BENEFICIARIES_HEADLINE: "Population cible : {{CHOICE}}",
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
-    "{BENEFICIARY, select, isolated {Vous avez choisi les personnes les plus exposées : votre raison d’être et votre public progressent. Mais les longues routes et des clients pauvres pèsent sur vos bénéfices.} suburban {Les banlieues sont une voie médiane : ni les plus pauvres, ni les plus riches, et vos jauges bougent à peine.} urban {En ville, les clients paient bien : vos bénéfices montent. Mais ils ont déjà de l’eau : votre raison d’être et votre public en pâtissent.} other {}}",
+    "{BENEFICIARY, select, isolated {Vous avez choisi les personnes les plus exposées : votre projet et votre public progressent. Mais les longues routes et des clients pauvres pèsent sur vos profits.} suburban {Les banlieues, c’est le juste milieu : ni les plus pauvres, ni les plus riches, et vos jauges bougent à peine.} urban {En ville, les clients paient bien : vos profits montent. Mais ils ont déjà de l’eau : votre projet et votre public en pâtissent.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Choix 3/6",
   STEP5_RESULT_TECHNOLOGY_HEADLINE: "Technologie :<br/><br/>un investissement de {{INVESTMENT}}$",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
-    "{TECHNOLOGY, select, basic {Des filtres bon marché vous permettent de vendre à beaucoup de monde, mais la qualité reste modeste et les bénéfices aussi.} average {{BENEFICIARY, select, isolated {Les purificateurs solaires donnent une bonne eau, mais loin des villes, les réparations sont un casse-tête : la qualité en souffre.} other {Les purificateurs solaires donnent une eau bonne et fiable pour un coût raisonnable : un choix judicieux.}}} advanced {Une usine haut de gamme : une eau excellente et des partenaires sérieux, mais un lourd investissement qui vous éloigne des plus pauvres.} other {}}",
+    "{TECHNOLOGY, select, basic {Des filtres bon marché vous permettent de vendre à beaucoup de monde, mais la qualité reste modeste et les profits aussi.} average {{BENEFICIARY, select, isolated {Les purificateurs solaires donnent une bonne eau, mais loin des villes, les réparations sont un casse-tête : la qualité en souffre.} other {Les purificateurs solaires donnent une eau bonne et fiable pour un coût raisonnable : un choix judicieux.}}} advanced {Une usine haut de gamme : une eau excellente et des partenaires sérieux, mais un lourd investissement qui vous éloigne des plus pauvres.} other {}}",
   STEP5_RESULT_BOTTLE_PRICE_CHOICE: "Choix 4/6",
   STEP5_RESULT_BOTTLE_PRICE_HEADLINE: "Prix d’une bouteille : {{BOTTLEPRICE}} $",
   STEP5_RESULT_BOTTLE_PRICE_EXPLANATION:
-    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Bien vu : à 1 $, une eau simplement filtrée est à la portée de chaque famille des villages. Les marges sont minces, mais votre mission est remplie.} 2 {Trop cher pour les villages : à 2 $, beaucoup de familles retournent au puits.} 3 {Beaucoup trop cher : à 3 $, les villageois ne peuvent pas acheter votre eau, même si vos filtres vous coûtent peu.} other {}}} average {{BOTTLEPRICE, select, 1 {Généreux : à 1 $, l’eau purifiée au soleil reste à la portée des villages, même si H2O gagne peu.} 2 {C’est beaucoup : à 2 $, l’eau solaire reste trop chère pour la plupart des familles des villages.} 3 {Hors de portée : à 3 $, les villages ne peuvent pas suivre.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable mais coûteux : une eau parfaite à 1 $ ravit les villages, mais votre grande usine perd de l’argent pendant des années.} 2 {Les villageois peinent à payer 2 $, et votre coûteuse usine tourne au ralenti.} 3 {Un luxe que les villages ne peuvent pas s’offrir : à 3 $, votre eau parfaite reste en rayon.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Sympathique, mais trop bon marché : les familles des banlieues pourraient payer un peu plus, et H2O ne gagne presque rien.} 2 {Bien jugé : 2 $ convient aux budgets des banlieues, et de simples filtres sont vite rentabilisés.} 3 {Cher pour de l’eau filtrée : à 3 $, les familles des banlieues se sentent flouées, même si vos bénéfices montent.} other {}}} average {{BOTTLEPRICE, select, 1 {Très abordable, mais à 1 $, vos purificateurs solaires mettent longtemps à être rentabilisés.} 2 {Le bon équilibre : 2 $ pour une eau solaire propre, c’est un prix juste en banlieue.} 3 {Un peu raide : à 3 $, certaines familles des banlieues décrochent, même si la marge est bonne.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Trop bon marché pour une telle usine : à 1 $, votre investissement met des années à être rentabilisé.} 2 {Un prix juste pour une eau excellente : les banlieues vous suivent et l’usine se rentabilise peu à peu.} 3 {Une eau haut de gamme à un prix haut de gamme : c’est rentable, mais une partie des banlieues ne peut pas suivre.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Bon marché pour des citadins qui pourraient payer plus : vous aidez les gens, mais la marge est minuscule.} 2 {Un bon prix pour la ville : à 2 $, l’eau filtrée se vend bien et rapporte bien.} 3 {Les citadins paient 3 $, mais pour une eau simplement filtrée, ils attendent mieux.} other {}}} average {{BOTTLEPRICE, select, 1 {Trop bon marché pour la ville : les clients paieraient volontiers plus pour une eau purifiée au soleil.} 2 {Bien placé : les citadins paient 2 $ sans rechigner, et H2O dégage une belle marge.} 3 {Rentable : la ville peut payer 3 $, mais vous vous éloignez de ceux qui ont le plus besoin de vous.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Beaucoup trop bon marché : votre coûteuse usine vend une eau haut de gamme à perte.} 2 {Solide : 2 $ pour une eau haut de gamme convient aux budgets des citadins, et l’usine se rentabilise.} 3 {Très rentable : 3 $ pour une eau haut de gamme en ville. Mais H2O est-elle encore une entreprise sociale ?} other {}}} other {}}} other {}}",
+    "{BENEFICIARY, select, isolated {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Bien vu : à 1 $, une eau simplement filtrée est à la portée de chaque famille des villages. Les marges sont minces, mais votre mission est remplie.} 2 {Trop cher pour les villages : à 2 $, beaucoup de familles retournent au puits.} 3 {Beaucoup trop cher : à 3 $, les villageois ne peuvent pas acheter votre eau, même si vos filtres vous coûtent peu.} other {}}} average {{BOTTLEPRICE, select, 1 {Généreux : à 1 $, l’eau purifiée au soleil reste à la portée des villages, même si H2O gagne peu.} 2 {C’est beaucoup : à 2 $, l’eau solaire reste trop chère pour la plupart des familles des villages.} 3 {Hors de portée : à 3 $, les villages ne peuvent pas suivre.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Admirable mais coûteux : une eau parfaite à 1 $ ravit les villages, mais votre grande usine perd de l’argent pendant des années.} 2 {Les villageois peinent à payer 2 $, et votre coûteuse usine tourne au ralenti.} 3 {Un luxe que les villages ne peuvent pas s’offrir : à 3 $, votre eau parfaite reste en rayon.} other {}}} other {}}} suburban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Sympathique, mais trop bon marché : les familles des banlieues pourraient payer un peu plus, et H2O ne gagne presque rien.} 2 {Bien jugé : 2 $ convient aux budgets des banlieues, et de simples filtres sont vite rentabilisés.} 3 {Cher pour de l’eau filtrée : à 3 $, les familles des banlieues se sentent flouées, même si vos profits montent.} other {}}} average {{BOTTLEPRICE, select, 1 {Très abordable, mais à 1 $, vos purificateurs solaires mettent longtemps à être rentabilisés.} 2 {Le bon équilibre : 2 $ pour une eau solaire propre, c’est un prix juste en banlieue.} 3 {Un peu salé : à 3 $, certaines familles des banlieues décrochent, même si la marge est bonne.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Trop bon marché pour une telle usine : à 1 $, votre investissement met des années à être rentabilisé.} 2 {Un prix juste pour une eau excellente : les banlieues vous suivent et l’usine se rentabilise peu à peu.} 3 {Une eau haut de gamme à un prix haut de gamme : c’est rentable, mais une partie des banlieues ne peut pas suivre.} other {}}} other {}}} urban {{TECHNOLOGY, select, basic {{BOTTLEPRICE, select, 1 {Bon marché pour des citadins qui pourraient payer plus : vous aidez les gens, mais la marge est minuscule.} 2 {Un bon prix pour la ville : à 2 $, l’eau filtrée se vend bien et rapporte bien.} 3 {Les citadins paient 3 $, mais pour une eau simplement filtrée, ils attendent mieux.} other {}}} average {{BOTTLEPRICE, select, 1 {Trop bon marché pour la ville : les clients paieraient volontiers plus pour une eau purifiée au soleil.} 2 {Bien placé : les citadins paient 2 $ sans rechigner, et H2O dégage une belle marge.} 3 {Rentable : la ville peut payer 3 $, mais vous vous éloignez de ceux qui ont le plus besoin de vous.} other {}}} advanced {{BOTTLEPRICE, select, 1 {Beaucoup trop bon marché : votre coûteuse usine vend une eau haut de gamme à perte.} 2 {Solide : 2 $ pour une eau haut de gamme convient aux budgets des citadins, et l’usine se rentabilise.} 3 {Très rentable : 3 $ pour une eau haut de gamme en ville. Mais H2O est-elle encore une entreprise sociale ?} other {}}} other {}}} other {}}",
   STEP5_RESULT_GOVERNANCE_CHOICE: "Choix 5/6",
   STEP5_RESULT_GOVERNANCE_HEADLINE: "Gouvernance interne",
   STEP5_RESULT_GOVERNANCE_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP5_RESULT_GOVERNANCE_EXPLANATION:
-    "{CHOICE, select, nobody {Vous décidez de tout. C’est rapide, mais personne ne se sent impliqué : votre équipe se sent mise à l’écart et vos principes en prennent un coup.} collaborators {Vos collaborateurs sont fiers d’être consultés. Ils sentent que H2O est aussi leur entreprise.} independents {Les vendeurs indépendants sont ravis d’être entendus : ils connaissent les clients, et ils savent maintenant que vous les écoutez.} technicals {L’équipe technique apprécie votre confiance et prend à cœur les décisions sur les machines.} other {}}",
+    "{CHOICE, select, nobody {Vous décidez de tout. C’est rapide, mais votre équipe se sent mise à l’écart et vos principes en prennent un coup.} collaborators {Vos collaborateurs sont fiers d’être consultés. Ils sentent que H2O est aussi leur entreprise.} independents {Les vendeurs indépendants sont ravis d’être entendus : ils connaissent les clients, et ils savent maintenant que vous les écoutez.} technicals {L’équipe technique apprécie votre confiance et prend à cœur les décisions sur les machines.} other {}}",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE: "Choix 6/6",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_HEADLINE: "Gouvernance externe",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE_HEADLINE: "{{CHOICE}}",
@@ -502,7 +503,7 @@ export default {
   STEP5_NEWSPAPER_TITLE: "Le Courrier de Madaroondi",
 
   // Step 6
-  STEP6_TITLE: "6/15 Ancrage local",
+  STEP6_TITLE: "6/15 Collaboration locale",
   STEP6_PRESENTATION_TEXT: "Après la crise, tout Madaroondi veut s’engager pour l’eau potable.",
   STEP6_PRESENTATION_HEADLINE: "Quels logos sur votre bouteille ?",
   STEP6_GAME_HEADLINE: "Choisissez vos partenaires locaux",
@@ -523,24 +524,24 @@ export default {
     "{LEGALSTRUCTURE, select, asso {J’accepte une partie de votre don, mais nos prix restent les nôtres.} other {J’accepte une partie de votre argent, mais je garde la main sur nos prix.}}",
   STEP7_DIALOG_ANSWER_REFUSE: "Non merci, nous nous débrouillerons par nos propres moyens.",
   STEP7_RESULT_INTRO:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Le bailleur vous verse 70 K$ sur-le-champ.} other {L’investisseur vous verse 200 K$ sur-le-champ.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Le bailleur accepte de vous donner 30 K$, sans contrepartie.} other {L’investisseur accepte de mettre 80 K$, à vos conditions.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Le bailleur vous verse 70 K$ sur-le-champ.} other {L’investisseur vous verse 200 K$ sur-le-champ.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Le bailleur accepte de vous donner 30 K$, sans contrepartie.} other {L’investisseur accepte d’investir 80 K$, à vos conditions.}}} other {}}",
   STEP7_RESULT_HEADLINE:
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {+70 K$ pour H2O !} other {+200 K$ pour H2O !}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {+30 K$ pour H2O !} other {+80 K$ pour H2O !}}} other {}}",
   STEP7_RESULT_OUTRO:
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Vos finances sont assurées, mais votre bailleur pèse désormais sur vos choix.} other {Vos finances sont assurées, mais votre investisseur a désormais son mot à dire sur vos prix.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Moins d’argent, mais vous restez libre de servir votre mission.} other {Moins d’argent, mais vous gardez la main sur vos prix et votre indépendance.}}} other {}}",
   STEP7_REFUSE_NO_IMPACT:
-    "Pas d’argent frais pour H2O : vous gardez votre liberté, mais vous avancez sans allié.",
+    "Pas d’argent frais pour H2O : vous gardez votre liberté, mais sans allié.",
 
   // Step 8
   STEP8_TITLE: "8/15 Politique RH",
   STEP8_PRESENTATION_HEADLINE: "Vos vendeurs aimeraient vous dire un mot.",
   STEP8_GAME_INTRO_LEFT_DIALOG:
-    "Nous vendons l’eau de H2O tous les jours, qu’il pleuve ou qu’il vente.",
+    "Nous vendons votre eau tous les jours, qu’il pleuve ou qu’il vente.",
   STEP8_GAME_INTRO_RIGHT_DIALOG:
     "Nous aimerions un vrai contrat : un salaire, et une assurance santé pour nos familles.",
   STEP8_GAME_INTRO_SELLERS: "Vos vendeurs indépendants",
   STEP8_GAME_HEADLINE:
-    "Des contrats pour tous coûteraient 15 % de l’argent de H2O. Que leur répondez-vous ?",
+    "Des contrats pour tous coûteraient 15 % de la trésorerie de H2O. Que leur répondez-vous ?",
   STEP8_GAME_HINT: "Choisissez une main",
   STEP8_GAME_LEFT_DIALOG: "Voici votre contrat. Bienvenue dans l’équipe H2O !",
   STEP8_GAME_RIGHT_DIALOG: "Pour l’instant, vous resterez indépendants.",
@@ -562,9 +563,9 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
     "{CHOICE, select, h2o {Vous avez fait cavalier seul. Personne ne vous freine, mais personne ne vous aide non plus : vos partenariats en souffrent.} government {Le gouvernement soutient H2O : les portes s’ouvrent et les autorisations arrivent plus vite.} ministry {Le ministère de la Santé se porte garant de votre eau : les familles vous font davantage confiance.} communities {Les communautés portent votre projet : H2O touche des familles qu’elle n’aurait jamais pu atteindre seule.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Choix 2/4",
-  STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversité financière :<br/><br/>{{ANSWER}}",
+  STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversité des financements :<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {L’argent du bailleur stabilise l’association, mais ses conditions pèsent sur votre équipe et sur votre liberté.} other {L’argent de l’investisseur dope vos bénéfices, mais laisser quelqu’un d’extérieur fixer vos prix fait plier vos principes.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Un don plus modeste, sans contrepartie : l’association grandit et garde son âme.} other {Moins d’argent, mais à vos conditions : un nouveau partenaire qui respecte vos principes.}}} refuse {{LEGALSTRUCTURE, select, asso {L’association reste libre, mais sans nouveau financement, elle grandit lentement, et seule.} other {Vous gardez votre indépendance, mais vous perdez de l’argent et un allié possible.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {L’argent du bailleur stabilise l’association, mais ses conditions pèsent sur votre équipe et sur votre liberté.} other {L’argent de l’investisseur dope vos profits, mais laisser un acteur extérieur fixer vos prix fait plier vos principes.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Un don plus modeste, sans contrepartie : l’association grandit et garde son âme.} other {Moins d’argent, mais à vos conditions : un nouveau partenaire qui respecte vos principes.}}} refuse {{LEGALSTRUCTURE, select, asso {L’association reste libre, mais sans nouveau financement, elle grandit lentement, et seule.} other {Vous gardez votre indépendance, mais vous perdez de l’argent et un allié possible.}}} other {}}",
   STEP10_RESULT_HR_POLICY_CHOICE: "Choix 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "Politique RH : {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
@@ -572,13 +573,13 @@ export default {
   STEP10_RESULT_SOCIAL_MISSION_CHOICE: "Choix 4/4",
   STEP10_RESULT_SOCIAL_MISSION_HEADLINE: "Média : {{CHOICE}}",
   STEP10_RESULT_SOCIAL_MISSION_EXPLANATION:
-    "{SOCIALMISSION, select, social_networks {Les réseaux sociaux touchent vite, et pour pas cher, les jeunes des villes : votre public grandit, vos ventes aussi.} local_ngo {L’ONG locale connaît chaque village : votre message arrive jusqu’aux familles, et vous gagnez un partenaire.} by_myself {Le porte-à-porte ne coûte rien, mais vous ne pouvez pas être partout : peu de gens entendent votre message.} other {}}",
+    "{SOCIALMISSION, select, social_networks {Les réseaux sociaux touchent vite et à peu de frais les jeunes des villes : votre public grandit, vos ventes aussi.} local_ngo {L’ONG locale connaît chaque village : votre message arrive jusqu’aux familles, et vous gagnez un partenaire.} by_myself {Le porte-à-porte ne coûte rien, mais vous ne pouvez pas être partout : peu de gens entendent votre message.} other {}}",
 
   // Step 11
   STEP11_TITLE: "11/15 Partage des bénéfices",
   STEP11_ECONOMIC_RESULTS_HEADLINE: "L’année est terminée : voici vos résultats",
   STEP11_ECONOMIC_RESULTS_SUBTITLE:
-    "Marge bénéficiaire : {MARGIN} %. {SCORE, select, HIGH {Une excellente année !} INTERMEDIATE {Une année correcte.} LOW {Une année difficile.} other {}}",
+    "Marge bénéficiaire : {MARGIN} %. {SCORE, select, HIGH {Une excellente année !} INTERMEDIATE {Une année correcte.} LOW {Une année difficile.} other {}}",
   STEP11_ECONOMIC_RESULTS_BENEFIT:
     "{SCORE, select, LOW {Seulement +{BENEFIT} $ de bénéfice} HIGH {{BENEFIT} $ de bénéfice !} other {{BENEFIT} $ de bénéfice}}",
   STEP11_GAME_HEADLINE: "Comment allez-vous partager le bénéfice ?",
@@ -591,14 +592,14 @@ export default {
   STEP11_GAME_DIALOG_5:
     "Tout reste chez H2O pour servir sa mission. Les actionnaires n’auront rien cette année.",
   STEP11_ASSO_ALLOCATION_HEADLINE:
-    "Une association consacre son bénéfice à sa mission. Mais à quoi ?",
+    "Une association réinvestit son bénéfice dans sa mission. Mais dans quoi ?",
   STEP11_MOTHER_CAR_HEALINE: "Scandale chez H2O !",
   STEP11_MOTHER_CAR_INTRO:
     "Un journaliste a découvert que l’argent de l’association a servi à offrir une voiture neuve à votre mère.",
   STEP11_MOTHER_CAR_WARNING:
     "Les donateurs sont furieux et votre équipe a honte. L’argent d’une association doit servir sa mission, jamais ses dirigeants.",
   STEP11_GAME_TUTO_TEXT:
-    "Faites glisser un doigt vers le haut ou vers le bas, d’un côté ou de l’autre de la balance, pour la faire pencher entre les actionnaires et H2O, puis confirmez.",
+    "Faites glisser un doigt vers le haut ou le bas, sur un côté de la balance, pour la faire pencher vers les actionnaires ou vers H2O, puis confirmez.",
 
   // Step 12
   STEP12_TITLE: "12/15 Impact environnemental",
@@ -635,13 +636,13 @@ export default {
   // Step 15
   STEP15_TITLE: "15/15 Évaluation 3",
   STEP15_DIVIDENDS_CHOICE: "Choix 1/5",
-  STEP15_DIVIDENDS_HEADLINE: "Bénéfices : {{CHOICE}}",
+  STEP15_DIVIDENDS_HEADLINE: "Partage des bénéfices : {{CHOICE}}",
   STEP15_DIVIDENDS_EXPLANATION:
-    "{BENEFITSDISTRIBUTION, select, altruistic {Tout est retourné dans H2O : votre raison d’être est solide, mais actionnaires et partenaires sont déçus, et les bénéfices stagnent.} investment {Un tiers du bénéfice finance l’avenir de H2O : bon pour votre raison d’être et vos bénéfices, même si vos partenaires se sentent mis de côté.} balanced {Un partage juste pour tous : H2O investit, les actionnaires sont remerciés, et vos partenaires vous font davantage confiance.} shareholders {Les actionnaires se sont taillé la part du lion : les bénéfices sont beaux, mais votre raison d’être et votre équipe en paient le prix.} refurbish {De nouveaux kiosques pour vos vendeurs : votre équipe est fière, et les ventes repartent.} improvments {De meilleures unités de purification : plus d’eau saine pour les familles que vous servez.} mothercar {Une voiture pour votre mère : un scandale qui abîme vos principes et votre mission.} other {}}",
+    "{BENEFITSDISTRIBUTION, select, altruistic {Tout a été réinvesti dans H2O : votre projet est solide, mais actionnaires et partenaires sont déçus, et les profits stagnent.} investment {Un tiers du bénéfice finance l’avenir de H2O : bon pour votre projet et vos profits, même si vos partenaires se sentent mis de côté.} balanced {Un partage juste pour tous : H2O investit, les actionnaires sont remerciés, et vos partenaires vous font davantage confiance.} shareholders {Les actionnaires se sont taillé la part du lion : les profits sont beaux, mais votre projet et votre équipe en paient le prix.} refurbish {De nouveaux kiosques pour vos vendeurs : votre équipe est fière, et les ventes repartent.} improvments {De meilleures unités de purification : plus d’eau saine pour les familles que vous servez.} mothercar {Une voiture pour votre mère : un scandale qui abîme vos principes et votre mission.} other {}}",
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Choix 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Impact environnemental : {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
-    "{ENVIRONMENTALGAME, select, eg_success {Toutes les bouteilles à la poubelle : vos rues propres vous valent des éloges, et un bonus vert.} eg_average {La plupart des bouteilles ont fini à la poubelle : personne ne se plaint, personne n’applaudit.} eg_failure {Des bouteilles jonchent les rues : votre image, votre produit et vos bénéfices en souffrent.} other {}}",
+    "{ENVIRONMENTALGAME, select, eg_success {Toutes les bouteilles à la poubelle : vos rues propres vous valent des éloges, et un bonus vert.} eg_average {La plupart des bouteilles ont fini à la poubelle : personne ne se plaint, personne n’applaudit.} eg_failure {Des bouteilles jonchent les rues : votre image, votre produit et vos profits en souffrent.} other {}}",
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Choix 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Politique environnementale : {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
@@ -649,11 +650,11 @@ export default {
   STEP15_SCALE_UP_CHOICE: "Choix 4/5",
   STEP15_SCALE_UP_HEADLINE: "Changement d’échelle : {{CHOICE}}",
   STEP15_SCALE_UP_EXPLANATION:
-    "{SCALEUP, select, scaleup {Grandir vous apporte plus de clients et un meilleur produit, mais vous perdez le contact avec ceux que vous serviez au départ.} noscaleup {Garder une taille modeste vous maintient proche de votre public, mais vos bénéfices cessent de croître.} other {}}",
+    "{SCALEUP, select, scaleup {Grandir vous apporte plus de clients et un meilleur produit, mais vous perdez le contact avec ceux que vous serviez au départ.} noscaleup {Garder une taille modeste vous maintient proche de votre public, mais vos profits cessent de croître.} other {}}",
   STEP15_FINAL_SPEECH_CHOICE: "Choix 5/5",
   STEP15_FINAL_SPEECH_HEADLINE: "Discours final : {{CHOICE}}",
   STEP15_FINAL_SPEECH_EXPLANATION:
-    "{FINALSPEECH, select, economic_model {Vous avez vanté le modèle : c’est assez juste, personne ne s’en offusque, mais personne ne se sent remercié non plus.} field_teams {Vous avez remercié les équipes de terrain : vos vendeurs sont fiers et motivés.} me {Vous avez tiré toute la couverture à vous : votre équipe et vos partenaires s’en souviendront.} investors {Vous avez remercié les investisseurs : vos partenaires sont contents, votre équipe beaucoup moins.} team_work {Vous avez remercié tout le monde : salariés comme partenaires se sentent partie prenante du succès.} other {}}",
+    "{FINALSPEECH, select, economic_model {Vous avez vanté votre modèle économique : c’est vrai, et personne ne s’en offusque, mais personne ne se sent remercié non plus.} field_teams {Vous avez remercié les équipes de terrain : vos vendeurs sont fiers et motivés.} me {Vous avez tiré toute la couverture à vous : votre équipe et vos partenaires s’en souviendront.} investors {Vous avez remercié les investisseurs : vos partenaires sont contents, votre équipe beaucoup moins.} team_work {Vous avez remercié tout le monde : salariés comme partenaires se sentent partie prenante du succès.} other {}}",
 
   // Dysentery event
   DYSENTERY_TITLE: "Crise de dysenterie",
@@ -679,7 +680,7 @@ export default {
   SOCIAL_EVENT_TITLE: "Mouvement social",
   SOCIAL_EVENT_SITUATION_HEADLINE: "Grève générale !",
   SOCIAL_EVENT_SITUATION_TEXT:
-    "Dans toute la région, les travailleurs débraient pour réclamer un salaire juste et du respect. Votre équipe va-t-elle les suivre ?",
+    "Dans toute la région, les travailleurs se mettent en grève pour réclamer un salaire juste et du respect. Votre équipe va-t-elle suivre ?",
   SOCIAL_EVENT_SCORE_LOW_INTRO: "Vos propres vendeurs rejoignent la grève.",
   SOCIAL_EVENT_SCORE_LOW_TITLE: "H2O à l’arrêt",
   SOCIAL_EVENT_SCORE_LOW_OUTRO:
@@ -696,7 +697,7 @@ export default {
   SOCIAL_EVENT_SCORE_HIGH_TITLE: "H2O, un employeur modèle",
   SOCIAL_EVENT_SCORE_HIGH_OUTRO:
     'Pendant que les autres commerces sont fermés, vous vendez plus que jamais :<br/><span class="font-15-bold">$+15%</span><br/>Vous gagnez :',
-  SOCIAL_EVENT_SCORE_HIGH_DIALOG: "La grève ? Pour quoi faire ? Ici, on est traités correctement !",
+  SOCIAL_EVENT_SCORE_HIGH_DIALOG: "La grève ? Pour quoi faire ? Ici, on est bien traités !",
 
   // Climate conference event
   COP25_TITLE: "COP 25",
@@ -707,7 +708,7 @@ export default {
     '<h1>Madaroondi remporte le bonus !</h1>H2O est citée en modèle pour toute la région.<br/>Votre part du prix :<br/><span class="font-15-bold">$+100K</span>',
   COP25_RESULT_DIALOG_HIGH: "Vos partenaires et vos principes ont fait toute la différence !",
   COP25_RESULT_TEXT_INTERMEDIATE:
-    "<h1>Si près du but !</h1>Le jury a apprécié H2O, mais c’est un autre pays qui remporte le bonus.<br/>Vos fonds ne bougent pas.",
+    "<h1>Si près du but !</h1>Le jury a apprécié H2O, mais c’est un autre pays qui remporte le bonus.<br/>Votre trésorerie ne change pas.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Avec quelques alliés de plus, nous l’aurions remporté.",
   COP25_RESULT_TEXT_LOW:
     '<h1>Madaroondi montré du doigt</h1>Le jury pointe le plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus, et H2O paie sa part :<br/><span class="font-15-bold">$-100K</span>',
@@ -724,16 +725,16 @@ export default {
   CONCLUSION_PROFILE_NAME: "{PROFILENOUN} {PROFILEADJECTIVE}",
   CONCLUSION_PROFILE_INTRO: "Votre profil en entrepreneuriat social :",
   CONCLUSION_END_INTRO: "Merci d’avoir joué !",
-  CONCLUSION_END_LUMETA: `Avec le soutien de <a href="${PARTNER_URL}" target="_blank" rel="noopener">${PARTNER_NAME}</a>, qui aide les entrepreneurs sociaux à se lancer.`,
+  CONCLUSION_END_LUMETA: `Avec le soutien du <a href="${PARTNER_URL}" target="_blank" rel="noopener">${PARTNER_NAME}</a>, qui aide les entrepreneurs sociaux à se lancer.`,
   CONCLUSION_END_KOV: `Conçu et réalisé par <a href="${AGENCY_URL}" target="_blank" rel="noopener">${AGENCY_NAME}</a>. Découvrez <a href="${AGENCY_GAMES_URL}" target="_blank" rel="noopener">nos autres jeux sérieux</a>.`,
   CONCLUSION_SITUATION_ENDUP_WITH: "H2O termine la partie avec :",
 
   // Game over
   GAMEOVER_TITLE: "Partie terminée",
   GAMEOVER_HEAD_LINE: "Fin de la partie !",
-  GAMEOVER_GAUGES_TEXT: `H2O a perdu le cap\u00a0: raison d’être, public, produits et partenariats sont tous au rouge, et l’entreprise ferme. Dans ${GAME_TITLE}, chaque échec est une leçon\u00a0: retentez votre chance\u202f!`,
+  GAMEOVER_GAUGES_TEXT: `H2O a perdu le cap\u00a0: projet, public, produits et partenariats sont tous au rouge, et l’entreprise ferme. Dans ${GAME_TITLE}, chaque échec est une leçon\u00a0: retentez votre chance\u202f!`,
   GAMEOVER_FUNDS_TEXT:
-    "H2O n’a plus d’argent et ses bénéfices continuent de plonger : la banque ferme votre compte. Il est temps de repenser votre modèle économique !",
+    "H2O n’a plus d’argent et ses profits continuent de plonger : la banque ferme votre compte. Il est temps de repenser votre modèle économique !",
 
   // Goals
   GOAL_MODAL_TITLE: "{MINMAX, select, min {Attention} max {Bravo !} other {}}",
