@@ -13,44 +13,46 @@ export default {
   SKIP_INTRO: "Saltar la introducción",
   MR: "Sr.",
   MME: "Sra.",
-  SEE_MORE_PRECISELY: "Verlo en detalle",
+  SEE_MORE_PRECISELY: "Ver en detalle",
   YEARS: "años",
   ONLY_ME: "Solo yo",
   AND_I: "y yo",
   EVERYBODY: "Todo el mundo",
 
-  // Profile adjectives
-  ADJ_ADVENTUROUS: "{GENDER, select, woman {aventurera} man {aventurero} other {}}",
-  ADJ_SENSITIVE: "sensible",
-  ADJ_INSPIRING: "{GENDER, select, woman {inspiradora} man {inspirador} other {}}",
-  ADJ_RELAX: "{GENDER, select, woman {relajada} man {relajado} other {}}",
-  ADJ_RESTLESS: "{GENDER, select, woman {luchadora} man {luchador} other {}}",
-  ADJ_EASY_GOING: "{GENDER, select, woman {abierta} man {abierto} other {}}",
-  ADJ_MONEYMAKER: "máquina de hacer dinero",
-  ADJ_SUCCESSFUL: "{GENDER, select, woman {exitosa} man {exitoso} other {}}",
-  ADJ_BROKE: "{GENDER, select, woman {arruinada} man {arruinado} other {}}",
+  // Profile adjectives. The profile name opens with the adjective, so the
+  // adjectives start with a capital; the ADJ_ keys that serve as nouns stay in
+  // lower case and, where they have one form only, fit either gender.
+  ADJ_ADVENTUROUS: "{GENDER, select, woman {Aventurera} man {Aventurero} other {}}",
+  ADJ_SENSITIVE: "Sensible",
+  ADJ_INSPIRING: "{GENDER, select, woman {Inspiradora} man {Inspirador} other {}}",
+  ADJ_RELAX: "{GENDER, select, woman {Relajada} man {Relajado} other {}}",
+  ADJ_RESTLESS: "{GENDER, select, woman {Luchadora} man {Luchador} other {}}",
+  ADJ_EASY_GOING: "{GENDER, select, woman {Abierta} man {Abierto} other {}}",
+  ADJ_MONEYMAKER: "magnate",
+  ADJ_SUCCESSFUL: "{GENDER, select, woman {Exitosa} man {Exitoso} other {}}",
+  ADJ_BROKE: "{GENDER, select, woman {Arruinada} man {Arruinado} other {}}",
   ADJ_SPENDTHRIFT: "{GENDER, select, woman {derrochadora} man {derrochador} other {}}",
-  ADJ_NONCHALANT: "indolente",
+  ADJ_NONCHALANT: "Indolente",
   ADJ_IMPOSTOR: "{GENDER, select, woman {impostora} man {impostor} other {}}",
-  ADJ_SNOBBISH: "esnob",
-  ADJ_JETSETTER: "de la jet set",
-  ADJ_DANGEROUS: "{GENDER, select, woman {temeraria} man {temerario} other {}}",
+  ADJ_SNOBBISH: "Esnob",
+  ADJ_JETSETTER: "elitista",
+  ADJ_DANGEROUS: "{GENDER, select, woman {Temeraria} man {Temerario} other {}}",
   ADJ_CONFORMIST: "conformista",
-  ADJ_BOSSY: "{GENDER, select, woman {mandona} man {mandón} other {}}",
+  ADJ_BOSSY: "{GENDER, select, woman {Mandona} man {Mandón} other {}}",
   ADJ_AUTOCRAT: "autócrata",
-  ADJ_STONEHEARTED: "insensible",
+  ADJ_STONEHEARTED: "Insensible",
   ADJ_SHARK: "{GENDER, select, woman {tiburona} man {tiburón} other {}}",
-  ADJ_ISOLATED: "{GENDER, select, woman {aislada} man {aislado} other {}}",
+  ADJ_ISOLATED: "{GENDER, select, woman {Aislada} man {Aislado} other {}}",
   ADJ_LONESOMECOWBOY:
     "{GENDER, select, woman {llanera solitaria} man {llanero solitario} other {}}",
-  ADJ_PASSIONATE: "{GENDER, select, woman {apasionada} man {apasionado} other {}}",
-  ADJ_OUTSPOKEN: "{GENDER, select, woman {directa} man {directo} other {}}",
-  ADJ_CREATIVE: "{GENDER, select, woman {creativa} man {creativo} other {}}",
-  ADJ_CHARMING: "{GENDER, select, woman {encantadora} man {encantador} other {}}",
-  ADJ_BRIGHT: "brillante",
-  ADJ_IMPULSIVE: "{GENDER, select, woman {impulsiva} man {impulsivo} other {}}",
-  ADJ_REALISTIC: "{GENDER, select, woman {pragmática} man {pragmático} other {}}",
-  ADJ_DEVOTED: "leal",
+  ADJ_PASSIONATE: "{GENDER, select, woman {Apasionada} man {Apasionado} other {}}",
+  ADJ_OUTSPOKEN: "{GENDER, select, woman {Directa} man {Directo} other {}}",
+  ADJ_CREATIVE: "{GENDER, select, woman {Creativa} man {Creativo} other {}}",
+  ADJ_CHARMING: "{GENDER, select, woman {Encantadora} man {Encantador} other {}}",
+  ADJ_BRIGHT: "Brillante",
+  ADJ_IMPULSIVE: "{GENDER, select, woman {Impulsiva} man {Impulsivo} other {}}",
+  ADJ_REALISTIC: "{GENDER, select, woman {Pragmática} man {Pragmático} other {}}",
+  ADJ_DEVOTED: "Leal",
 
   // Profile nouns
   NOUN_VISIONARY: "{GENDER, select, woman {visionaria} man {visionario} other {}}",
@@ -63,7 +65,7 @@ export default {
 
   // Answer verdicts
   EVAL_CORRECT: "¡Bien hecho!",
-  EVAL_APPROX: "No está mal, pero no es del todo así.",
+  EVAL_APPROX: "No está mal, pero no del todo.",
   EVAL_WRONG: "Esta vez no.",
 
   // Characters
@@ -157,9 +159,8 @@ export default {
 
   // Bottle game results
   ENVIRONMENTAL_GAME_FAILURE: "Impacto ambiental:<br/><br/>Botellas por todas partes",
-  ENVIRONMENTAL_GAME_AVERAGE:
-    "Impacto ambiental:<br/><br/>Casi todas las botellas, a los contenedores",
-  ENVIRONMENTAL_GAME_SUCCESS: "Impacto ambiental:<br/><br/>Todas las botellas, a los contenedores",
+  ENVIRONMENTAL_GAME_AVERAGE: "Impacto ambiental:<br/><br/>Casi todas las botellas recogidas",
+  ENVIRONMENTAL_GAME_SUCCESS: "Impacto ambiental:<br/><br/>Todas las botellas recogidas",
 
   // Environmental policies
   EP_NOT_RESPONSIBLE: "Las botellas vacías son cosa de nuestros clientes, no nuestra.",
@@ -174,7 +175,7 @@ export default {
   FS_ECONOMIC_MODEL_LABEL: "Nuestro modelo funciona: el agua limpia puede ser rentable.",
   FS_ECONOMIC_MODEL_EVA: "Discurso final:<br/><br/>Nuestro modelo económico",
   FS_FIELD_TEAMS: "Nuestros equipos de campo",
-  FS_FIELD_TEAMS_LABEL: "Este año se lo debemos a los vendedores y a los equipos de campo.",
+  FS_FIELD_TEAMS_LABEL: "Este año se lo debemos a nuestros vendedores y equipos de campo.",
   FS_FIELD_TEAMS_EVA: "Discurso final:<br/><br/>Nuestros equipos de campo",
   FS_ME: "Yo",
   FS_ME_LABEL: "La visión fue mía, y yo la hice realidad.",
@@ -188,7 +189,7 @@ export default {
 
   // Scale-up
   SCALE_UP_OK: "Crecer",
-  SCALE_UP_OK_LABEL: "¡Adelante: H2O está lista para crecer!",
+  SCALE_UP_OK_LABEL: "¡Adelante, H2O está lista para crecer!",
   SCALE_UP_NOK: "Quedarnos como estamos",
   SCALE_UP_NOK_LABEL: "Todavía no: primero consolidemos lo que tenemos.",
 
@@ -270,12 +271,12 @@ export default {
   INTRO_HELP_HEADLINE: "¿Te echamos una mano?",
   INTRO_HELP_TEXT_1: "Cada minijuego trae sus propias instrucciones.",
   INTRO_HELP_TEXT_2:
-    'Toca <img class="resp-image w1 valign-middle" src="img/KOV_icone-help1.png" alt=""> arriba en la pantalla siempre que las necesites.',
+    'Toca <img class="resp-image w1 valign-middle" src="img/KOV_icone-help1.png" alt=""> en la parte superior de la pantalla siempre que las necesites.',
   INTRO_SCORECARD_HEADLINE: "El cuadro de mando",
   INTRO_SCORECARD_TEXT_1:
-    "Cada indicador va del rojo al verde. Con cada decisión, algunos suben y otros bajan.",
+    "Cada indicador va del rojo al verde. Cada decisión que tomas hace subir o bajar algunos de ellos.",
   INTRO_SCORECARD_TEXT_2:
-    "Lleva un indicador hasta arriba y ganarás una recompensa. Déjalo hundirse y pagarás una penalización. Si demasiados indicadores se ponen en rojo, o si tus beneficios se hunden con la caja vacía, H2O cierra sus puertas.",
+    "Lleva un indicador hasta arriba y ganarás una recompensa. Déjalo hundirse y pagarás una penalización. Si tu propósito, tu público, tus productos y tus alianzas se ponen todos en rojo, o si tus beneficios se hunden mientras H2O está endeudada, la empresa cierra.",
   INTRO_P_EXPLAIN_INTRO: "Estas siete P te dirán hasta qué punto tu empresa es realmente social.",
   INTRO_P_EXPLAIN_SCORECARD: "Puedes seguirlas en todo momento en tu cuadro de mando.",
   INTRO_WELCOME_HEADLINE: `{GENDER, select, woman {¡Bienvenida a ${GAME_TITLE}!} man {¡Bienvenido a ${GAME_TITLE}!} other {¡Bienvenido a ${GAME_TITLE}!}}`,
@@ -296,19 +297,19 @@ export default {
   INTRO_4_INTRO: "Los pozos quedan lejos, y su agua suele estar sucia.",
   INTRO_4_HEADLINE: "La disentería es la primera causa de muerte infantil del país.",
   INTRO_4_OUTRO:
-    "Y sin embargo, el agua limpia podría producirse aquí mismo, a un precio que las familias puedan pagar.",
+    "Sin embargo, aquí mismo se podría producir agua limpia a un precio al alcance de las familias.",
   INTRO_5_HEADLINE: "¡Por eso fundas H2O!",
   INTRO_5_INTRO:
     "Tu empresa purificará agua y la venderá embotellada, cerca de quienes más la necesitan.",
   INTRO_6_DESC: "Una empresa que quiere hacer el bien tiene que vigilar siete cosas a la vez.",
-  INTRO_6_HEADLINE: "Las llamamos las siete P, por sus iniciales en inglés.",
+  INTRO_6_HEADLINE: "Son las siete P, por sus siglas en inglés.",
   INTRO_7_HEADLINE: "Las siete P",
   INTRO_MODAL_ASSO_HEADLINE: "La asociación",
   INTRO_MODAL_ASSO_HINT:
     "Una entidad sin ánimo de lucro dirigida por sus miembros. Vive de subvenciones y donaciones: poco dinero, pero una misión clara y mucha buena voluntad.",
   INTRO_MODAL_COOP_HEADLINE: "La cooperativa",
   INTRO_MODAL_COOP_HINT:
-    "Una empresa que pertenece a sus miembros: una persona, un voto. Los socios invierten, un banco presta, y los beneficios sirven a los miembros y al proyecto.",
+    "Una empresa que pertenece a sus miembros: una persona, un voto. Ellos ponen el capital, un banco presta el resto, y los beneficios sirven a los miembros y al proyecto.",
   INTRO_MODAL_INC_HEADLINE: "La sociedad anónima",
   INTRO_MODAL_INC_HINT:
     "Una empresa clásica, propiedad de sus accionistas. Los inversores aportan mucho dinero y esperan verlo crecer.",
@@ -333,7 +334,7 @@ export default {
     "La ciudad de Koralu cree en tu misión y te concede una subvención de 100 K$ para arrancar.",
   STEP1_1_COOP_CREATION: "¡H2O nace como cooperativa!",
   STEP1_1_COOP_DESC:
-    "Tus compañeros de la cooperativa han invertido 250 K$, y la banca cooperativa añade un préstamo de 150 K$.",
+    "Los demás miembros de la cooperativa han invertido 250 K$, y un banco cooperativo añade un préstamo de 150 K$.",
   STEP1_1_INC_CREATION: "¡H2O nace como sociedad anónima!",
   STEP1_1_INC_DESC: "Tus accionistas han invertido 800 K$. Esperan grandes cosas de ti.",
 
@@ -388,13 +389,13 @@ export default {
   STEP3_TUTO_ADVANCED:
     "Una planta de ósmosis inversa produce un agua perfecta en grandes cantidades. Es cara y necesita técnicos cualificados y socios serios.",
   STEP3_TUTO_AVERAGE:
-    "{BENEFICIARY, select, isolated {Los purificadores solares UV sacan agua limpia de la luz del sol. Pero lejos de la ciudad cuesta encontrar recambios y quien los repare.} other {Los purificadores solares UV sacan agua limpia y fiable de la luz del sol, y es fácil encontrar quien los repare cerca.}}",
+    "{BENEFICIARY, select, isolated {Los purificadores solares UV limpian el agua con la luz del sol. Pero lejos de la ciudad cuesta encontrar recambios y quien los repare.} other {Los purificadores solares UV dan agua limpia y fiable gracias al sol, y es fácil encontrar cerca quien los repare.}}",
   STEP3_DONOR_RESULT_INTRO:
-    "{LEGALSTRUCTURE, select, asso {La Fundación Amani comparte tu misión.} coop {Al fondo regional de desarrollo le gusta tu cooperativa.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {La Fundación Amani comparte tu misión.} coop {El fondo regional de desarrollo apuesta por tu cooperativa.} other {}}",
   STEP3_DONOR_RESULT_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {¡Te dona 60 K$!} coop {¡Te concede 150 K$!} other {}}",
   STEP3_DONOR_RESULT_TEXT:
-    "{LEGALSTRUCTURE, select, asso {A cambio, seguirá de cerca tus resultados. Firma el acuerdo y compra tu equipo.} coop {A cambio, tus socios se comprometen a rendir cuentas del proyecto cada año. Firma y compra tu equipo.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {A cambio, seguirá de cerca tus resultados. Firma el acuerdo y compra tu equipo.} coop {A cambio, los miembros de la cooperativa rendirán cuentas del proyecto cada año. Firma y compra tu equipo.} other {}}",
   STEP3_GAME_PRICE_YEARS: "{STABILITY, plural, one {# año} other {# años}}",
   STEP3_GAME_PRICE_TUTO_TEXT:
     "Una botella barata llega a más gente, pero H2O tarda más en cubrir gastos. Una botella cara se amortiza antes, pero ¿quién puede pagarla?",
@@ -414,7 +415,7 @@ export default {
   STEP3_2_1_ASSO_CHAT:
     "{TECHNO, select, basic {¿Filtros sencillos? Nuestros voluntarios pueden encargarse.} average {Los purificadores solares serían geniales, si nos ayuda un donante.} best {Una planta así está muy por encima de nuestras posibilidades.} other {}}",
   STEP3_2_1_COOP_CHAT:
-    "{TECHNO, select, basic {Es barato, pero ¿estarán orgullosos nuestros socios?} average {Purificadores solares: un buen negocio para la cooperativa.} best {¿La mejor planta? Solo con ayuda de fuera.} other {}}",
+    "{TECHNO, select, basic {Es barato, pero ¿estarán orgullosos nuestros miembros?} average {Purificadores solares: un buen negocio para la cooperativa.} best {¿La mejor planta? Solo con ayuda de fuera.} other {}}",
   STEP3_2_1_INC_CHAT:
     "{TECHNO, select, basic {Nuestros accionistas esperan algo más que unos filtros.} average {Una elección sensata, y sólida.} best {La mejor planta del país: ¡adelante!} other {}}",
   STEP3_4_HEADLINE: "¡Tu modelo de negocio está listo!",
@@ -424,18 +425,18 @@ export default {
   STEP4_EVERYBODY_1_HEADING: "¡Cuánta gente!",
   STEP4_EVERYBODY_1_DESC: "Todo el mundo quiere opinar...",
   STEP4_EVERYBODY_1_OUTRO:
-    "Con tanta gente alrededor de la mesa, tienes que dejar claras las reglas de decisión para todos.",
+    "Con tanta gente alrededor de la mesa, tienes que dejar claro a todos cómo se decide.",
   STEP4_1_DECISION_MAKER_DIALOG:
     "{DM, select, nobody {Decido yo, sin nadie más. Es más rápido, ¿no?} collaborators {Mis colaboradores conocen la empresa desde dentro.} independents {Nadie conoce mejor a nuestros clientes que los vendedores independientes.} technicals {El equipo técnico sabe de lo que son capaces nuestras máquinas.} other {}}",
   STEP4_1_MODAL_HEADLINE: "¿Quién decide en H2O?",
   STEP4_1_MODAL_HINT: "Sienta a la mesa a las personas que compartirán las decisiones contigo.",
   STEP4_PUBLIC_HINT:
-    "Así vamos a decidir juntos: cada persona de esta mesa tiene voz. Debatimos abiertamente, votamos y decide la mayoría. Y yo, que fundé H2O, solo tendré la última palabra en caso de empate.",
+    "Así vamos a decidir juntos: cada persona de esta mesa tiene voz y voto. Debatimos abiertamente, votamos y decide la mayoría. Y yo, que fundé H2O, solo tendré la última palabra en caso de empate.",
   STEP4_PUBLIC_SPEECH_TUTO: "Desliza el cursor hasta que tu discurso se lea con total claridad.",
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
     '<h1>{DM, select, stakeholders {¡Toc, toc! Han llegado tus socios locales.} investors {¡Toc, toc! Hay inversores en la puerta.} other {}}</h1><div class="font-11">{DM, select, investors {Traen dinero y quieren un sitio en tu mesa.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_OPENED:
-    '<h1>{DM, select, stakeholders {¡Bienvenidos, vecinos!} investors {¡Bienvenidos, inversores!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Los jefes de los pueblos y el personal sanitario tendrán ahora voz.} investors {Su dinero llega con voz en tus decisiones.} other {}}</div>',
+    '<h1>{DM, select, stakeholders {¡Bienvenidos, vecinos!} investors {¡Bienvenidos, inversores!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Los jefes de los pueblos y el personal sanitario tendrán voz a partir de ahora.} investors {Con su dinero, ganan voz en tus decisiones.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_CLOSED: "",
   STEP4_COLLABORATION_TYPE_HINT_WAITING: "Toca la puerta para abrirla... o no.",
   STEP4_COLLABORATION_TYPE_HINT_OPENED: "Vuelve a tocar la puerta para cerrarla.",
@@ -462,7 +463,7 @@ export default {
   STEP5_RESULT_BENEFICIARIES_CHOICE: "Decisión 2/6",
   STEP5_RESULT_BENEFICIARIES_HEADLINE: "Población destinataria: {{CHOICE}}",
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
-    "{BENEFICIARY, select, isolated {Has elegido a las personas más expuestas: tu propósito y tu público suben. Pero los caminos largos y los clientes pobres pesan sobre tus beneficios.} suburban {La periferia es un término medio: ni los más pobres ni los más ricos, y tus indicadores apenas se mueven.} urban {Los clientes de la ciudad pagan bien, así que tus beneficios suben. Pero ya tenían agua: tu propósito y tu público se resienten.} other {}}",
+    "{BENEFICIARY, select, isolated {Has elegido a las personas más expuestas: tu propósito y tu público suben. Pero los caminos largos y los clientes pobres pesan sobre tus beneficios.} suburban {La periferia es un término medio: ni los más pobres ni los más ricos, y tus indicadores apenas se mueven.} urban {Los clientes de la ciudad pagan bien, así que tus beneficios suben. Pero ya tienen agua: tu propósito y tu público se resienten.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Decisión 3/6",
   STEP5_RESULT_TECHNOLOGY_HEADLINE: "Tecnología:<br/><br/>una inversión de {{INVESTMENT}}$",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
@@ -482,7 +483,7 @@ export default {
   STEP5_RESULT_GOVERNANCE_EXTERNAL_EXPLANATION:
     "{CHOICE, select, no_investors {Has dejado fuera a los inversores: conservas el control, pero pierdes un aliado poderoso.} investors {Los inversores se suben a bordo: una alianza sólida, y una voz nueva en tu mesa.} no_stakeholders {Has cerrado la puerta a tus socios locales: las comunidades se sienten ignoradas y tu misión pierde sus raíces.} stakeholders {Tus socios locales tienen sitio en la mesa: H2O echa raíces en la comunidad y su misión se refuerza.} other {}}",
   STEP5_NEWSPAPER_TEXT:
-    "{STATUS, select, asso {<b>Agua limpia, sin ánimo de lucro</b><br/>Una joven asociación llamada H2O ha empezado a purificar agua para las familias de Madaroondi. Quien la fundó promete que cada dólar servirá a la misión.} coop {<b>Una cooperativa contra el agua sucia</b><br/>Fundada por sus propios miembros, H2O ya vende agua purificada en toda la región. Una persona, un voto: una nueva forma de hacer negocios en Madaroondi.} inc {<b>H2O, la start-up que vende agua segura</b><br/>Con el respaldo de unos accionistas ambiciosos, H2O abre sus puertas con grandes planes. ¿Puede una empresa ganar dinero y salvar vidas a la vez?} other {}}",
+    "{STATUS, select, asso {<b>Agua limpia, sin ánimo de lucro</b><br/>Una joven asociación llamada H2O ha empezado a purificar agua para las familias de Madaroondi. Desde la asociación prometen que cada dólar irá a la misión.} coop {<b>Una cooperativa contra el agua sucia</b><br/>Fundada por sus propios miembros, H2O ya vende agua purificada en toda la región. Una persona, un voto: una nueva forma de hacer negocios en Madaroondi.} inc {<b>H2O, la start-up que vende agua potable</b><br/>Con el respaldo de unos accionistas ambiciosos, H2O abre sus puertas con grandes planes. ¿Puede una empresa ganar dinero y salvar vidas a la vez?} other {}}",
   STEP5_NEWSPAPER_TITLE: "El Heraldo de Madaroondi",
 
   // Step 6
@@ -502,7 +503,7 @@ export default {
   STEP7_INVESTOR_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {¡Te llama un nuevo financiador!} other {¡Te llama un nuevo inversor!}}",
   STEP7_DIALOG_PROPOSAL:
-    "¡Hola! Me gusta lo que hace H2O y quiero invertir en ella. A cambio, me gustaría opinar sobre vuestros precios.",
+    "¡Hola! Me gusta lo que hace H2O y quiero aportarle dinero. A cambio, me gustaría opinar sobre vuestros precios.",
   STEP7_DIALOG_ANSWER_FULL: "Trato hecho: acepto su dinero y sus condiciones.",
   STEP7_DIALOG_ANSWER_PARTIAL:
     "{LEGALSTRUCTURE, select, asso {Acepto una parte de su donación, pero nuestros precios los decidimos nosotros.} other {Acepto una parte de su dinero, pero los precios los sigo controlando yo.}}",
@@ -586,11 +587,11 @@ export default {
 
   // Step 12
   STEP12_TITLE: "12/15 Impacto ambiental",
-  STEP12_PRESENTATION_HEADLINE: "¡Hay botellas vacías por todas partes!",
+  STEP12_PRESENTATION_HEADLINE: "¡Botellas vacías por todas partes!",
   STEP12_PRESENTATION_TEXT:
     "A tus clientes les encanta tu agua.<br/>Pero las botellas vacías se amontonan en las calles y en los ríos.",
   STEP12_GAME_START_MODAL_TEXT:
-    "¡Mete las 20 botellas en los contenedores antes de que se acabe el tiempo!",
+    "¡Mete las 20 botellas en los contenedores antes de que acabe el tiempo!",
   STEP12_GAME_END_MODAL_TEXT:
     "{SCORE, select, SUCCESS {¡Bien hecho, todas las botellas están en los contenedores!} other {¡Se acabó el tiempo!}}",
   STEP12_GAME_END_MODAL_TEXT_2:
@@ -626,7 +627,7 @@ export default {
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Decisión 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Impacto ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
-    "{ENVIRONMENTALGAME, select, eg_success {Todas las botellas a los contenedores: las calles limpias te valen elogios... y una prima verde.} eg_average {Casi todas las botellas acabaron en los contenedores: nadie se queja, nadie aplaude.} eg_failure {Las botellas ensucian las calles: tu imagen, tu producto y tus beneficios se resienten.} other {}}",
+    "{ENVIRONMENTALGAME, select, eg_success {Todas las botellas recogidas: las calles limpias te valen elogios... y una prima verde.} eg_average {Casi todas las botellas acabaron en los contenedores: nadie se queja, nadie aplaude.} eg_failure {Las botellas ensucian las calles: tu imagen, tu producto y tus beneficios se resienten.} other {}}",
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Decisión 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Política ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
@@ -638,7 +639,7 @@ export default {
   STEP15_FINAL_SPEECH_CHOICE: "Decisión 5/5",
   STEP15_FINAL_SPEECH_HEADLINE: "Discurso final: {{CHOICE}}",
   STEP15_FINAL_SPEECH_EXPLANATION:
-    "{FINALSPEECH, select, economic_model {Has elogiado el modelo: es verdad, pero deja fríos a quienes lo hacen funcionar.} field_teams {Has dado las gracias a los equipos de campo: tus vendedores están orgullosos y motivados.} me {Te has llevado todo el mérito: tu equipo y tus socios no lo olvidarán.} investors {Has dado las gracias a los inversores: tus socios están contentos; tu equipo, no tanto.} team_work {Has dado las gracias a todo el mundo: plantilla y socios se sienten parte del éxito.} other {}}",
+    "{FINALSPEECH, select, economic_model {Has elogiado el modelo: nadie te lo reprocha, pero nadie se siente reconocido.} field_teams {Has dado las gracias a los equipos de campo: tus vendedores están orgullosos y motivados.} me {Te has llevado todo el mérito: tu equipo y tus socios no lo olvidarán.} investors {Has dado las gracias a los inversores: tus socios están contentos; tu equipo, no tanto.} team_work {Has dado las gracias a todo el mundo: plantilla y socios se sienten parte del éxito.} other {}}",
 
   // Dysentery event
   DYSENTERY_TITLE: "Crisis de disentería",
@@ -653,7 +654,7 @@ export default {
   RURAL_COVERAGE_INTERMEDIATE_SUBTITLE: "",
   RURAL_COVERAGE_INTERMEDIATE_DIALOG:
     "Tu agua llegó a algunos pueblos, pero no a todos. Nadie te culpa, nadie te lo agradece.",
-  RURAL_COVERAGE_INTERMEDIATE_BUTTON: "Hay que hacerlo mejor",
+  RURAL_COVERAGE_INTERMEDIATE_BUTTON: "Lo haremos mejor",
   RURAL_COVERAGE_HIGH_TITLE: "¡H2O salva vidas!",
   RURAL_COVERAGE_HIGH_SUBTITLE: "Tu agua llegó a tiempo a los pueblos",
   RURAL_COVERAGE_HIGH_DIALOG:
@@ -686,13 +687,13 @@ export default {
   COP25_SITUATION_TEXT:
     "La COP 25 premia a los países con proyectos ambientales de éxito. La delegación de Madaroondi ha decidido presentar a H2O...",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>¡Madaroondi gana la prima!</h1>H2O es aclamada como un modelo para toda la región.<br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>¡Premio para Madaroondi!</h1>H2O es aclamada como un modelo para toda la región.<br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span>',
   COP25_RESULT_DIALOG_HIGH: "¡Tus socios y tus principios han marcado la diferencia!",
   COP25_RESULT_TEXT_INTERMEDIATE:
-    "<h1>¡Por poco!</h1>Al jurado le gustó H2O, pero la prima se la lleva otro país.<br/>Tus fondos no cambian.",
-  COP25_RESULT_DIALOG_INTERMEDIATE: "Con unos cuantos aliados más, la habríamos ganado.",
+    "<h1>¡Por poco!</h1>Al jurado le gustó H2O, pero el premio se lo lleva otro país.<br/>Tus fondos no cambian.",
+  COP25_RESULT_DIALOG_INTERMEDIATE: "Con unos cuantos aliados más, lo habríamos ganado.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi, en el punto de mira</h1>El jurado señala el plástico de H2O y su manera de ir por libre. El país pierde la prima, y H2O paga su parte:<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi, en el punto de mira</h1>El jurado señala el plástico de H2O y su manera de ir por libre. El país se queda sin premio, y H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span>',
   COP25_RESULT_DIALOG_LOW: "Sin socios ni principios, nadie dio la cara por nosotros.",
 
   // Conclusion
@@ -724,7 +725,7 @@ export default {
   GOAL_PURPOSE_MAX: "¡Tu misión inspira! Una fundación premia a H2O y se convierte en socia.",
   GOAL_PURPOSE_MIN: "H2O ha perdido de vista su misión, y los clientes empiezan a dudar de ti.",
   GOAL_PUBLIC_MAX:
-    "Las familias a las que sirves adoran H2O y se lo cuentan a sus vecinos: las ventas suben.",
+    "Las familias a las que sirves adoran a H2O y se lo cuentan a sus vecinos: las ventas suben.",
   GOAL_PUBLIC_MIN: "Tu público le da la espalda a H2O, y las ventas caen.",
   GOAL_PRODUCT_MAX: "Tu agua gana un premio de calidad: ¡una recompensa y un nuevo socio!",
   GOAL_PRODUCT_MIN:
