@@ -292,7 +292,7 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Chaque jauge va du rouge au vert. Chacun de vos choix en fait monter ou descendre certaines.",
   INTRO_SCORECARD_TEXT_2:
-    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité. Si votre projet, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos profits s’effondrent alors que H2O est endettée, l’entreprise ferme.",
+    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité.<br/>Si votre projet, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos profits s’effondrent alors que H2O est endettée, l’entreprise ferme.",
   INTRO_P_EXPLAIN_INTRO: "Ces 7 P vous diront à quel point votre entreprise est vraiment sociale.",
   INTRO_P_EXPLAIN_SCORECARD: "Vous pouvez les suivre à tout moment sur votre tableau de bord.",
   INTRO_WELCOME_HEADLINE: `Bienvenue dans ${GAME_TITLE}\u202f!`,
@@ -569,7 +569,7 @@ export default {
   STEP10_RESULT_HR_POLICY_CHOICE: "Choix 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "Politique RH : {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
-    "{HRPOLICY, select, salaried {Vos vendeurs ont de vrais contrats : ils sont protégés et motivés. Cela coûte à H2O, mais votre politique RH rayonne.} independent {Vos vendeurs restent indépendants : H2O fait des économies, mais ils se sentent livrés à eux-mêmes.} other {}}",
+    "{HRPOLICY, select, salaried {Vos vendeurs ont de vrais contrats : ils sont protégés et motivés. Cela coûte à H2O, mais vos politiques RH rayonnent.} independent {Vos vendeurs restent indépendants : H2O fait des économies, mais ils se sentent livrés à eux-mêmes.} other {}}",
   STEP10_RESULT_SOCIAL_MISSION_CHOICE: "Choix 4/4",
   STEP10_RESULT_SOCIAL_MISSION_HEADLINE: "Média : {{CHOICE}}",
   STEP10_RESULT_SOCIAL_MISSION_EXPLANATION:
