@@ -86,3 +86,26 @@ test.describe("drag and drop", () => {
     await expect(page.getByTestId("drag-log")).not.toContainText(":B:");
   });
 });
+
+test("a start overlay dismissed before the screen is built is never drawn, not even once", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { overlay: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="start-overlay"]')) seen.overlay = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(
+    page,
+    resumeAt("app.e2e-demo.drag", { routeParams: JSON.stringify({ hideModal: true }) }),
+  );
+  await expect(page.getByTestId("target-a")).toBeVisible();
+  await expect(page.getByTestId("help-button")).toBeEnabled();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { overlay: boolean } }).__seen.overlay,
+    ),
+  ).toBe(false);
+});

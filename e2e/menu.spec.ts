@@ -22,6 +22,18 @@ test.describe("menu", () => {
     await expectScreen(page, "app.e2e-demo.second");
     await page.getByTestId("menu-button").click();
     expect(await items(page)).toEqual(["language", "restart", "surrend", "disconnect"]);
+    // Off the checkpoint's own screen, repeating goes back to this section's start.
+    const restart = page.locator('[data-item="restart"]');
+    const title = await restart.locator(".menu-title").textContent();
+    await restart.locator(".menu-header").click();
+    const reloaded = page.waitForEvent("load");
+    await restart.getByTestId("menu-yes").click();
+    await reloaded;
+    await expectScreen(page, "app.e2e-demo.play");
+    // Back on the only checkpoint: nothing before it to repeat.
+    await page.getByTestId("menu-button").click();
+    await expect(page.locator('[data-item="restart"]')).toHaveCount(0);
+    expect(title).not.toMatch(/^MENU_/);
   });
 
   test("items open one at a time; the open one stays open across closing the menu", async ({

@@ -1,0 +1,94 @@
+/**
+ * The account tests against the game server stand-in: the app built for the
+ * browser tests, served by the server (actions and simulated phone logins on
+ * the same origin) on a free port, with a data folder of its own.
+ *
+ *   npx playwright test -c e2e/accounts/playwright.config.ts
+ */
+import { execFileSync } from "node:child_process";
+import { createServer } from "node:net";
+import { resolve } from "node:path";
+import { defineConfig } from "@playwright/test";
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim() || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once("error", fail);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+// The runner picks the port once; its workers read it from the environment.
+if (!process.env.E2E_SERVER_PORT) process.env.E2E_SERVER_PORT = String(await freePort());
+const PORT = Number(process.env.E2E_SERVER_PORT);
+const ROOT = resolve(import.meta.dirname, "../..");
+// Under node_modules so that it stays out of git and out of the production dist/.
+const WORK = resolve(ROOT, `node_modules/.cache/e2e-server-${PORT}`);
+
+export default defineConfig({
+  testDir: "..",
+  testMatch: "accounts.spec.ts",
+  outputDir: resolve(ROOT, "test-results/accounts"),
+  fullyParallel: true,
+  workers: process.env.CI ? 2 : 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [["list"]],
+  metadata: { gameServer: true },
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    headless: true,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    hasTouch: true,
+    trace: "off",
+  },
+  projects: [{ name: "phone", use: { viewport: { width: 360, height: 640 } } }],
+  webServer: {
+    // The server serves ./dist of its working folder: the app is built there.
+    command: [
+      `rm -rf ${WORK}`,
+      `npx vite build --mode e2e --outDir ${WORK}/dist --emptyOutDir`,
+      `cd ${WORK}`,
+      `${ROOT}/node_modules/.bin/tsx ${ROOT}/server/main.ts`,
+    ].join(" && "),
+    cwd: ROOT,
+    env: {
+      HOST: "127.0.0.1",
+      PORT: String(PORT),
+      DATA_DIR: `${WORK}/data`,
+      SIM_PROVIDER: "on",
+      AUTH_RATE_LIMIT: "1000",
+      LOG_LEVEL: "silent",
+    },
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: "ignore",
+    stderr: "pipe",
+  },
+});
