@@ -230,7 +230,7 @@ export default {
   MENU_TEXT_LOGOUT: "¿Seguro que quieres cerrar la sesión? Tu progreso está guardado.",
   MENU_TEXT_SURREND: "¿Seguro que quieres abandonar? Perderás la partida y empezarás de cero.",
   MENU_TEXT_RESTART:
-    "{STATE, select, false {¿Empezar esta etapa desde el principio? Se desharán las decisiones que has tomado en ella.} true {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.} other {¿Volver a la etapa anterior? Se desharán las decisiones que has tomado desde entonces.}}",
+    "{STATE, select, false {¿Empezar esta etapa desde el principio? Se desharán tus decisiones de esta etapa.} true {¿Volver a la etapa anterior? Se desharán tus decisiones desde entonces.} other {¿Volver a la etapa anterior? Se desharán tus decisiones desde entonces.}}",
   MENU_VALIDATE: "Sí",
   MENU_REFUSE: "No",
   MENU_LANG_FR: "Francés",
@@ -294,7 +294,7 @@ export default {
   INTRO_2_INTRO: "En Madaroondi, un país de colinas verdes y caminos polvorientos...",
   INTRO_2_HEADLINE_POURCENT: "35 %",
   INTRO_2_HEADLINE: "de la población no tiene agua potable en casa.",
-  INTRO_4_INTRO: "Los pozos quedan lejos, y su agua suele estar sucia.",
+  INTRO_4_INTRO: "Los pozos quedan lejos y su agua suele estar sucia.",
   INTRO_4_HEADLINE: "La disentería es la primera causa de muerte infantil del país.",
   INTRO_4_OUTRO:
     "Sin embargo, aquí mismo se podría producir agua limpia a un precio al alcance de las familias.",
@@ -365,7 +365,7 @@ export default {
   STEP3_GAME_TECHNO_MODAL_INTRO: "Para purificar el agua, necesitas el equipo adecuado.",
   STEP3_GAME_TECHNO_MODAL_HEADLINE: "¿Cuánto vas a invertir?",
   STEP3_GAME_TECHNO_MODAL_OUTRO:
-    "{GENDER, select, woman {Elige bien, emprendedora: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} man {Elige bien, emprendedor: la tecnología decide la calidad de tu agua... y el tamaño de la factura.} other {Elige bien: la tecnología decide la calidad de tu agua... y el tamaño de la factura.}}",
+    "{GENDER, select, woman {Elige bien, emprendedora: la tecnología determina la calidad de tu agua... y el tamaño de la factura.} man {Elige bien, emprendedor: la tecnología determina la calidad de tu agua... y el tamaño de la factura.} other {Elige bien: la tecnología determina la calidad de tu agua... y el tamaño de la factura.}}",
   STEP3_GAME_TECHNO_RIGHT_TITLE: "Tecnología",
   STEP3_GAME_TECHNO_LEFT_TITLE: "Inversión",
   STEP3_GAME_TECHNO_UNREACHABLE:
@@ -385,7 +385,7 @@ export default {
   STEP3_DONOR_BUTTON_NO: "No, prefiero elegir otra",
   STEP3_DONOR_BUTTON_YES: "Sí, con mucho gusto",
   STEP3_TUTO_BASIC:
-    "Los filtros de arena y cerámica son baratos y fáciles de reparar. El agua es segura, pero no es la mejor, y los clientes lo notan.",
+    "Los filtros de arena y cerámica son baratos y fáciles de reparar. El agua es potable, pero no es la mejor, y los clientes lo notan.",
   STEP3_TUTO_ADVANCED:
     "Una planta de ósmosis inversa produce un agua perfecta en grandes cantidades. Es cara y necesita técnicos cualificados y socios serios.",
   STEP3_TUTO_AVERAGE:
@@ -515,7 +515,7 @@ export default {
   STEP7_RESULT_OUTRO:
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Tus fondos están asegurados, pero ahora tu financiador pesa en tus decisiones.} other {Tus fondos están asegurados, pero ahora tu inversor opina sobre tus precios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Menos dinero, pero sigues libre para servir a tu misión.} other {Menos dinero, pero conservas tus precios y tu independencia.}}} other {}}",
   STEP7_REFUSE_NO_IMPACT:
-    "Ni un dólar más para H2O. Sigues siendo libre, pero sigues sin compañía.",
+    "Ni un dólar más para H2O. Conservas tu libertad, pero sigues en solitario.",
 
   // Step 8
   STEP8_TITLE: "8/15 Política de RR. HH.",
@@ -547,9 +547,9 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
     "{CHOICE, select, h2o {Has ido por libre. Nadie te frena, pero nadie te ayuda: tus alianzas se resienten.} government {El Gobierno respalda a H2O: se abren puertas y los permisos llegan antes.} ministry {El Ministerio de Salud avala tu agua: las familias confían más en ti.} communities {Las comunidades hacen suyo tu proyecto: H2O llega a familias a las que nunca habría llegado sola.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Decisión 2/4",
-  STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversidad financiera:<br/><br/>{{ANSWER}}",
+  STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversificación financiera:<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {El dinero del financiador da estabilidad a la asociación, pero sus condiciones pesan sobre tu equipo y tu libertad.} other {El dinero del inversor dispara tus beneficios, pero dejar que alguien de fuera fije tus precios pone en entredicho tus principios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Una donación menor y sin condiciones: la asociación crece y conserva su alma.} other {Menos dinero, pero con tus condiciones: un nuevo socio que respeta tus principios.}}} refuse {{LEGALSTRUCTURE, select, asso {La asociación sigue siendo libre, pero sin dinero nuevo crece despacio y sin compañía.} other {Sigues siendo independiente, pero pierdes dinero y un posible aliado.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {El dinero del financiador da estabilidad a la asociación, pero sus condiciones pesan sobre tu equipo y tu libertad.} other {El dinero del inversor dispara tus beneficios, pero dejar que alguien de fuera fije tus precios pone en entredicho tus principios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Una donación menor y sin condiciones: la asociación crece y conserva su alma.} other {Menos dinero, pero con tus condiciones: un nuevo socio que respeta tus principios.}}} refuse {{LEGALSTRUCTURE, select, asso {La asociación sigue siendo libre, pero sin dinero nuevo crece despacio y en solitario.} other {Sigues siendo independiente, pero pierdes dinero y un posible aliado.}}} other {}}",
   STEP10_RESULT_HR_POLICY_CHOICE: "Decisión 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "Política de RR. HH.: {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
@@ -595,7 +595,7 @@ export default {
   STEP12_GAME_END_MODAL_TEXT:
     "{SCORE, select, SUCCESS {¡Bien hecho, todas las botellas están en los contenedores!} other {¡Se acabó el tiempo!}}",
   STEP12_GAME_END_MODAL_TEXT_2:
-    "{SCORE, select, SUCCESS {Las calles están limpias, y los vecinos, agradecidos.} AVERAGE {Casi todas las botellas están en los contenedores, pero aún quedan algunas tiradas por la calle.} FAILURE {Botellas por todas partes: las calles son un desastre.} other {Botellas por todas partes: las calles son un desastre.}}",
+    "{SCORE, select, SUCCESS {Las calles están limpias, y los vecinos, agradecidos.} AVERAGE {Casi todas las botellas están recogidas, pero aún quedan algunas en la calle.} FAILURE {Botellas por todas partes: las calles son un desastre.} other {Botellas por todas partes: las calles son un desastre.}}",
   STEP12_PROBLEM_HEADLINE: "¿Qué hará H2O con sus botellas vacías?",
   STEP12_GAME_TUTO_TEXT:
     "Lanza cada botella hacia los contenedores con el dedo. Tienes 30 segundos para meter las 20 botellas.",
@@ -608,7 +608,7 @@ export default {
   STEP13_PRESENTATION_TEXT_SUB:
     "Crecer significa servir a más gente, pero también correr más riesgos.",
   STEP13_GAME_COLLABORATOR_DIALOG:
-    "Oye, abrir H2O en todas las regiones nos costará ${LEGALSTRUCTURE, select, asso {100 000} coop {500 000} inc {1 000 000} other {}}. ¿Qué te parece?",
+    "Oye, llevar H2O a todas las regiones nos costará ${LEGALSTRUCTURE, select, asso {100 000} coop {500 000} inc {1 000 000} other {}}. ¿Qué te parece?",
 
   // Step 14
   STEP14_TITLE: "14/15 Discurso final",
