@@ -147,7 +147,7 @@ test.describe("accounts on the game server", () => {
       age: "34",
     });
     expect(fields.token).toBeTruthy();
-    if (await page.getByTestId("alert").isVisible()) await closeAlert(page);
+    await closeAlert(page);
     await expectScreen(page, WELCOME);
 
     expect((await logInOnServer(request, email)).success).toBe(true);
@@ -200,7 +200,7 @@ test.describe("accounts on the game server", () => {
       if (route) await saveOnServer(request, token, { data: savedGame(10), route });
       await openApp(page, resumeAt(CONNECTION));
       await logInByEmail(page, email, PASSWORD);
-      if (await page.getByTestId("alert").isVisible()) await closeAlert(page);
+      await closeAlert(page);
       await expectScreen(page, WELCOME);
       expect((await storage(page)).sessionToken).toBeTruthy();
     });
@@ -239,7 +239,7 @@ test.describe("accounts on the game server", () => {
     const fields = Object.fromEntries(new URLSearchParams((await sent).postData() ?? ""));
     expect(fields.email).toBe(email);
     expect(fields.facebookToken).toBeTruthy();
-    if (await page.getByTestId("alert").isVisible()) await closeAlert(page);
+    await closeAlert(page);
 
     await expectScreen(page, INFORMATIONS);
     const profile = screen(page, INFORMATIONS);
@@ -263,7 +263,7 @@ test.describe("accounts on the game server", () => {
     await sheet.getByTestId("sim-name").fill(`Other ${Date.now()}`);
     await sheet.getByTestId("sim-gender").selectOption("other");
     await sheet.getByTestId("sim-submit").click();
-    if (await page.getByTestId("alert").isVisible()) await closeAlert(page);
+    await closeAlert(page);
     const profile = screen(page, INFORMATIONS);
     await expect(profile.getByTestId("male")).not.toBeChecked();
     await expect(profile.getByTestId("female")).not.toBeChecked();
@@ -295,7 +295,7 @@ test.describe("accounts on the game server", () => {
     await screen(page, CONNECTION).getByTestId("login-twitter").click();
     await page.getByTestId("sim-name").fill(name);
     await page.getByTestId("sim-submit").click();
-    if (await page.getByTestId("alert").isVisible()) await closeAlert(page);
+    await closeAlert(page);
     await expectScreen(page, INFORMATIONS);
     await expect(screen(page, INFORMATIONS).getByTestId("username")).toHaveValue(name);
     const params = JSON.parse((await storage(page)).routeParams);

@@ -1,8 +1,12 @@
-/** The theme of the app: the chosen legal structure's, or "main". */
-export function themeClass(stateName: string, legalStructureId: string | null | undefined): string {
+/** The theme of a screen: the chosen legal structure's id, or "main". */
+export function themeOf(stateName: string, legalStructureId: string | null | undefined): string {
   const main =
     stateName.includes("app.intro.") || stateName.includes("app.conclusion.") || !legalStructureId;
-  return `theme-${main ? "main" : legalStructureId}`;
+  return main ? "main" : String(legalStructureId);
+}
+
+export function themeClass(stateName: string, legalStructureId: string | null | undefined): string {
+  return `theme-${themeOf(stateName, legalStructureId)}`;
 }
 
 /**

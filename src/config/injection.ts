@@ -1,4 +1,6 @@
 import { inject, type InjectionKey } from "vue";
+import { useRoute } from "vue-router";
+import { themeOf } from "./app-classes";
 import type { DataService } from "@/shared/services/data.service";
 import type { TextService } from "@/config/i18n";
 import type { ScreenNavigation, ScreenParams } from "@/platform/navigation";
@@ -49,4 +51,12 @@ export const useUi = () => need(UI_KEY, "the shell's overlays");
  */
 export function useScreenParams(): ScreenParams {
   return { ...need(NAV_KEY, "the navigation").current.value };
+}
+
+/**
+ * The theme the screen being built wears ("main", "asso", "coop", "inc"),
+ * for the few pictures that change with it (`plusPicture(useTheme())`).
+ */
+export function useTheme(): string {
+  return themeOf(String(useRoute().name ?? ""), useData().state.legalStructure?.id);
 }
