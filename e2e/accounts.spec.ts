@@ -200,7 +200,8 @@ test.describe("accounts on the game server", () => {
       if (route) await saveOnServer(request, token, { data: savedGame(10), route });
       await openApp(page, resumeAt(CONNECTION));
       await logInByEmail(page, email, PASSWORD);
-      await closeAlert(page);
+      // A restored save reloads the app, which takes the alert away.
+      if (!route) await closeAlert(page);
       await expectScreen(page, WELCOME);
       expect((await storage(page)).sessionToken).toBeTruthy();
     });
