@@ -261,7 +261,7 @@ export default {
   LOGIN_SEND: "Enviar",
   LOGIN_WITHOUT_CONNECTION: "Jugar sin cuenta",
   LOGIN_SIGN: "¿Aún no tienes cuenta? Regístrate",
-  LOGIN_TEXT_1: "Escribe tu correo y te enviaremos una contraseña nueva.",
+  LOGIN_TEXT_1: "Escribe tu correo para restablecer tu contraseña.",
   LOGIN_SUBMIT: "Enviar",
   LOGIN_LOG_IN: "Ya tengo una cuenta",
   LOGIN_REPEAT_PASSWORD: "Repite la contraseña",
@@ -276,7 +276,7 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Cada indicador va del rojo al verde. Cada decisión que tomas hace subir o bajar algunos de ellos.",
   INTRO_SCORECARD_TEXT_2:
-    "Lleva un indicador hasta arriba y ganarás una recompensa. Déjalo hundirse y pagarás una penalización. Si tu propósito, tu público, tus productos y tus alianzas se ponen todos en rojo, o si tus beneficios se hunden mientras H2O está endeudada, la empresa cierra.",
+    "Lleva un indicador cerca del máximo y ganarás una recompensa. Si lo dejas hundirse, pagarás una penalización.<br/>Si tu propósito, tu público, tus productos y tus alianzas se ponen todos en rojo, o si tus beneficios se hunden mientras H2O está endeudada, la empresa cierra.",
   INTRO_P_EXPLAIN_INTRO: "Estas siete P te dirán hasta qué punto tu empresa es realmente social.",
   INTRO_P_EXPLAIN_SCORECARD: "Puedes seguirlas en todo momento en tu cuadro de mando.",
   INTRO_WELCOME_HEADLINE: `{GENDER, select, woman {¡Bienvenida a ${GAME_TITLE}!} man {¡Bienvenido a ${GAME_TITLE}!} other {¡Bienvenido a ${GAME_TITLE}!}}`,
@@ -378,7 +378,7 @@ export default {
   STEP3_CHECKUP_TECHNOLOGY: "Tu tecnología:",
   STEP3_CHECKUP_PRICE: "Precio de una botella: <b>{{BOTTLEPRICE}} $</b>",
   STEP3_CHECKUP_VIABILITY:
-    "Estabilidad financiera: <b>{STABILITY, plural, =0 {ya alcanzada} one {en # año} other {en # años}}</b>",
+    "Punto de equilibrio: <b>{STABILITY, plural, =0 {ya alcanzado} one {en # año} other {en # años}}</b>",
   STEP3_DONOR_HEADLINE: "¡No te llega el dinero!",
   STEP3_DONOR_TEXT:
     "Esta tecnología cuesta más de lo que tienes. Un donante ha oído hablar de H2O y se ofrece a ayudarte. ¿Aceptas?",
@@ -395,7 +395,7 @@ export default {
   STEP3_DONOR_RESULT_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {¡Te dona 60 K$!} coop {¡Te concede 150 K$!} other {}}",
   STEP3_DONOR_RESULT_TEXT:
-    "{LEGALSTRUCTURE, select, asso {A cambio, seguirá de cerca tus resultados. Firma el acuerdo y compra tu equipo.} coop {A cambio, los miembros de la cooperativa rendirán cuentas del proyecto cada año. Firma y compra tu equipo.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {A cambio, seguirá de cerca tus resultados. Firma el contrato y compra tu equipo.} coop {A cambio, la cooperativa rendirá cuentas al fondo cada año. Firma el contrato y compra tu equipo.} other {}}",
   STEP3_GAME_PRICE_YEARS: "{STABILITY, plural, one {# año} other {# años}}",
   STEP3_GAME_PRICE_TUTO_TEXT:
     "Una botella barata llega a más gente, pero H2O tarda más en cubrir gastos. Una botella cara se amortiza antes, pero ¿quién puede pagarla?",
@@ -436,7 +436,7 @@ export default {
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
     '<h1>{DM, select, stakeholders {¡Toc, toc! Han llegado tus socios locales.} investors {¡Toc, toc! Hay inversores en la puerta.} other {}}</h1><div class="font-11">{DM, select, investors {Traen dinero y quieren un sitio en tu mesa.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_OPENED:
-    '<h1>{DM, select, stakeholders {¡Bienvenidos, vecinos!} investors {¡Bienvenidos, inversores!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Los jefes de los pueblos y el personal sanitario tendrán voz a partir de ahora.} investors {Con su dinero, ganan voz en tus decisiones.} other {}}</div>',
+    '<h1>{DM, select, stakeholders {¡Bienvenidos, vecinos!} investors {¡Bienvenidos, inversores!} other {}}</h1><div class="font-11">{DM, select, stakeholders {Los líderes comunitarios y el personal sanitario tendrán voz a partir de ahora.} investors {Con su dinero, ganan voz en tus decisiones.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_CLOSED: "",
   STEP4_COLLABORATION_TYPE_HINT_WAITING: "Toca la puerta para abrirla... o no.",
   STEP4_COLLABORATION_TYPE_HINT_OPENED: "Vuelve a tocar la puerta para cerrarla.",
@@ -463,9 +463,9 @@ export default {
   STEP5_RESULT_BENEFICIARIES_CHOICE: "Decisión 2/6",
   STEP5_RESULT_BENEFICIARIES_HEADLINE: "Población destinataria: {{CHOICE}}",
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
-    "{BENEFICIARY, select, isolated {Has elegido a las personas más expuestas: tu propósito y tu público suben. Pero los caminos largos y los clientes pobres pesan sobre tus beneficios.} suburban {La periferia es un término medio: ni los más pobres ni los más ricos, y tus indicadores apenas se mueven.} urban {Los clientes de la ciudad pagan bien, así que tus beneficios suben. Pero ya tienen agua: tu propósito y tu público se resienten.} other {}}",
+    "{BENEFICIARY, select, isolated {Has elegido a las personas más expuestas: tu propósito y tu público suben. Pero los caminos largos y los clientes pobres pesan sobre tus beneficios.} suburban {La periferia es un término medio: ni los más pobres ni los más ricos, y tus indicadores no se mueven.} urban {Los clientes de la ciudad pagan bien, así que tus beneficios suben. Pero ya tienen agua: tu propósito y tu público se resienten.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Decisión 3/6",
-  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Tecnología:<br/><br/>una inversión de {{INVESTMENT}}$",
+  STEP5_RESULT_TECHNOLOGY_HEADLINE: "Tecnología:<br/><br/>Una inversión de {{INVESTMENT}}$",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
     "{TECHNOLOGY, select, basic {Los filtros baratos te permiten vender a mucha gente, pero la calidad es modesta y los beneficios siguen bajos.} average {{BENEFICIARY, select, isolated {Los purificadores solares dan un agua buena, pero lejos de la ciudad las reparaciones son un quebradero de cabeza: la calidad se resiente.} other {Los purificadores solares dan un agua buena y fiable a un coste razonable: una elección sensata.}}} advanced {Una planta de primera: agua excelente y socios serios, pero una inversión enorme que te aleja de los más pobres.} other {}}",
   STEP5_RESULT_BOTTLE_PRICE_CHOICE: "Decisión 4/6",
@@ -476,7 +476,7 @@ export default {
   STEP5_RESULT_GOVERNANCE_HEADLINE: "Gobernanza interna",
   STEP5_RESULT_GOVERNANCE_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP5_RESULT_GOVERNANCE_EXPLANATION:
-    "{CHOICE, select, nobody {Decides sin nadie más. Es rápido, pero nadie se implica: tu equipo se siente al margen y tus principios se resienten.} collaborators {Tus colaboradores están orgullosos de que cuentes con ellos. Sienten que H2O también es su empresa.} independents {Los vendedores independientes están encantados de que los escuches: conocen a los clientes, y ahora saben que les prestas atención.} technicals {El equipo técnico agradece tu confianza y se toma muy en serio las decisiones sobre las máquinas.} other {}}",
+    "{CHOICE, select, nobody {Decides sin nadie más. Es rápido, pero nadie más tiene voz: tu equipo se siente al margen y tus principios se resienten.} collaborators {Tus colaboradores están orgullosos de que cuentes con ellos. Sienten que H2O también es su empresa.} independents {Los vendedores independientes están encantados de que los escuches: conocen a los clientes, y ahora saben que les prestas atención.} technicals {El equipo técnico agradece tu confianza y se toma muy en serio las decisiones sobre las máquinas.} other {}}",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE: "Decisión 6/6",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_HEADLINE: "Gobernanza externa",
   STEP5_RESULT_GOVERNANCE_EXTERNAL_CHOICE_HEADLINE: "{{CHOICE}}",
@@ -545,7 +545,7 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_HEADLINE: "Colaboración local",
   STEP10_RESULT_LOCAL_COLLABORATION_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
-    "{CHOICE, select, h2o {Has ido por libre. Nadie te frena, pero nadie te ayuda: tus alianzas se resienten.} government {El Gobierno respalda a H2O: se abren puertas y los permisos llegan antes.} ministry {El Ministerio de Salud avala tu agua: las familias confían más en ti.} communities {Las comunidades hacen suyo tu proyecto: H2O llega a familias a las que nunca habría llegado sola.} other {}}",
+    "{CHOICE, select, h2o {Por sí sola, H2O no rinde cuentas a nadie, pero tampoco nadie la ayuda: sin socios, tus alianzas se resienten.} government {El Gobierno respalda a H2O: se abren puertas y los permisos llegan antes.} ministry {El Ministerio de Salud avala tu agua: las familias confían más en ti.} communities {Las comunidades hacen suyo tu proyecto: H2O llega a familias a las que nunca habría llegado sola.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Decisión 2/4",
   STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversificación financiera:<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
@@ -575,8 +575,7 @@ export default {
     "Casi todo se queda en H2O, y los accionistas reciben un pequeño agradecimiento.",
   STEP11_GAME_DIALOG_5:
     "Todo se queda en H2O para servir a su misión. Este año, los accionistas no reciben nada.",
-  STEP11_ASSO_ALLOCATION_HEADLINE:
-    "Una asociación destina su beneficio a su misión. ¿A qué lo dedicarás?",
+  STEP11_ASSO_ALLOCATION_HEADLINE: "Una asociación reinvierte su beneficio. ¿A qué lo destinarás?",
   STEP11_MOTHER_CAR_HEALINE: "¡Escándalo en H2O!",
   STEP11_MOTHER_CAR_INTRO:
     "Una periodista ha descubierto que el dinero de la asociación ha pagado un coche nuevo para la madre del presidente.",
@@ -623,7 +622,7 @@ export default {
   STEP15_DIVIDENDS_CHOICE: "Decisión 1/5",
   STEP15_DIVIDENDS_HEADLINE: "Beneficios: {{CHOICE}}",
   STEP15_DIVIDENDS_EXPLANATION:
-    "{BENEFITSDISTRIBUTION, select, altruistic {Todo ha vuelto a H2O: tu propósito sale reforzado, pero accionistas y socios están decepcionados y los beneficios se estancan.} investment {Un tercio del beneficio financia el futuro de H2O: bueno para tu propósito y tus beneficios, aunque los socios se sienten al margen.} balanced {Un reparto justo para todos: H2O invierte, los accionistas reciben su agradecimiento y tus socios confían más en ti.} shareholders {Los accionistas se han llevado la parte del león: los beneficios lucen bien, pero tu propósito y tu equipo lo pagan.} refurbish {Quioscos nuevos para tus vendedores: tu equipo está orgulloso, y las ventas repuntan.} improvments {Mejores unidades de purificación: más agua limpia para las familias a las que sirves.} mothercar {Un coche para la madre del presidente: un escándalo que daña tus principios y tu misión.} other {}}",
+    "{BENEFITSDISTRIBUTION, select, altruistic {Todo ha vuelto a H2O: tu propósito sale reforzado, pero accionistas y socios están decepcionados y los beneficios se estancan.} investment {Un tercio del beneficio financia el futuro de H2O: bueno para tu propósito y tus beneficios, aunque los socios se sienten al margen.} balanced {Casi todo se ha quedado en H2O, con un detalle para los accionistas: tus beneficios crecen y tus socios confían más en ti.} shareholders {Los accionistas se han llevado la parte del león: los beneficios lucen bien, pero tu propósito y tu equipo lo pagan.} refurbish {Quioscos nuevos para tus vendedores: tu equipo está orgulloso, y las ventas repuntan.} improvments {Mejores unidades de purificación: más agua limpia para las familias a las que sirves.} mothercar {Un coche para la madre del presidente: un escándalo que daña tus principios y tu misión.} other {}}",
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Decisión 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Impacto ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
@@ -631,7 +630,7 @@ export default {
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Decisión 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Política ambiental: {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
-    "{ENVIRONMENTALPOLICY, select, not_responsible {Dejar las botellas en manos de tus clientes daña tus principios, tu misión y, al final, tus ventas.} collection_bins {Los contenedores de recogida son baratos y se ven: los clientes lo agradecen, y tus principios también.} biodegradable {Las botellas biodegradables son caras, pero demuestran que H2O predica con el ejemplo.} other {}}",
+    "{ENVIRONMENTALPOLICY, select, not_responsible {Dejar las botellas en manos de tus clientes daña tus principios, tu misión y, al final, tus ventas.} collection_bins {Los contenedores de recogida son baratos y se ven: los clientes los agradecen, y H2O está a la altura de sus principios.} biodegradable {Las botellas biodegradables son caras, pero demuestran que H2O predica con el ejemplo.} other {}}",
   STEP15_SCALE_UP_CHOICE: "Decisión 4/5",
   STEP15_SCALE_UP_HEADLINE: "Expansión: {{CHOICE}}",
   STEP15_SCALE_UP_EXPLANATION:
@@ -693,7 +692,7 @@ export default {
     "<h1>¡Por poco!</h1>Al jurado le gustó H2O, pero el premio se lo lleva otro país.<br/>Tus fondos no cambian.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Con unos cuantos aliados más, lo habríamos ganado.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi, en el punto de mira</h1>El jurado señala el plástico de H2O y su manera de ir por libre. El país se queda sin premio, y H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi, en el punto de mira</h1>El jurado critica los residuos plásticos de H2O y su manera de ir por libre. El país se queda sin premio, y H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span>',
   COP25_RESULT_DIALOG_LOW: "Sin socios ni principios, nadie dio la cara por nosotros.",
 
   // Conclusion
@@ -703,7 +702,7 @@ export default {
   CONCLUSION_SITUATION_ENDUP_WITH_NEGATIVE: "H2O termina la partida endeudada:",
   CONCLUSION_SPIDER_HEADLINE: "Tu empresa de un vistazo",
   CONCLUSION_SPIDER_SUBTITLE: "Tus siete P",
-  CONCLUSION_SPIDER_TEXT: `Cuanto más amplia es tu telaraña, más social es tu empresa. ¡Gracias por jugar a ${GAME_TITLE}!`,
+  CONCLUSION_SPIDER_TEXT: `Cuanto más amplia es tu telaraña, más social es tu empresa: esto es lo que han construido tus decisiones en ${GAME_TITLE}.`,
   CONCLUSION_PROFILE_NAME: "{PROFILEADJECTIVE} {PROFILENOUN}",
   CONCLUSION_PROFILE_INTRO: "Tu perfil de emprendimiento social:",
   CONCLUSION_END_INTRO: "¡Gracias por jugar!",
@@ -716,12 +715,12 @@ export default {
   GAMEOVER_HEAD_LINE: "¡Se acabó!",
   GAMEOVER_GAUGES_TEXT: `H2O ha perdido el rumbo: su propósito, su público, sus productos y sus alianzas están en rojo, y la empresa cierra. En ${GAME_TITLE}, cada fracaso es una lección: ¡vuelve a intentarlo!`,
   GAMEOVER_FUNDS_TEXT:
-    "H2O se ha quedado sin dinero y sus beneficios siguen hundiéndose: el banco cierra tu cuenta. ¡Es hora de repensar tu modelo de negocio!",
+    "H2O está endeudada y sus beneficios siguen hundiéndose: el banco cierra tu cuenta. ¡Es hora de repensar tu modelo de negocio!",
 
   // Goals
   GOAL_MODAL_TITLE: "{MINMAX, select, min {¡Cuidado!} max {¡Enhorabuena!} other {}}",
   GOAL_MODAL_HEADLINE:
-    "{GAUGENAME}: ¡has alcanzado el {MINMAX, select, min {mínimo} max {máximo} other {}}!",
+    "{GAUGENAME}: ¡has llegado a la zona de {MINMAX, select, min {mínimos} max {máximos} other {}}!",
   GOAL_PURPOSE_MAX: "¡Tu misión inspira! Una fundación premia a H2O y se convierte en socia.",
   GOAL_PURPOSE_MIN: "H2O ha perdido de vista su misión, y los clientes empiezan a dudar de ti.",
   GOAL_PUBLIC_MAX:
