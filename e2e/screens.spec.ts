@@ -3,7 +3,7 @@ import { expectScreen, openApp, resumeAt } from "./helpers";
 
 /**
  * Pictures of the shared screens at each size, for a look by eye
- * (test-results/screens/), and a check that nothing overflows sideways.
+ * (playwright-report/screens/), and a check that nothing overflows sideways.
  */
 test.describe("screens at this size", () => {
   test("frame, menu, scorecard, goal pop-up, review, start overlay", async ({ page }, info) => {
@@ -13,7 +13,7 @@ test.describe("screens at this size", () => {
         () => document.documentElement.scrollWidth > window.innerWidth,
       );
       expect(overflow, `${name} overflows sideways`).toBe(false);
-      await page.screenshot({ path: `test-results/screens/${info.project.name}-${name}.png` });
+      await page.screenshot({ path: `playwright-report/screens/${info.project.name}-${name}.png` });
     };
     const saved = JSON.stringify({
       state: { version: 105, funds: 125000, legalStructure: { id: "coop" } },
@@ -70,6 +70,6 @@ test.describe("screens at this size", () => {
     await openApp(page);
     await expectScreen(page, "app.login.connection");
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/screens/${info.project.name}-login.png` });
+    await page.screenshot({ path: `playwright-report/screens/${info.project.name}-login.png` });
   });
 });

@@ -2,6 +2,7 @@
 // Runs the browser tests in Debian's Chromium. Without a Chromium they are
 // skipped with a note, unless REQUIRE_BROWSER=1 (CI), where that fails.
 import { execFileSync, spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,8 +26,26 @@ if (!chromium) {
   process.exit(0);
 }
 
+/** A free port on 127.0.0.1, so that runs side by side do not collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const port = process.env.E2E_PORT ?? String(await freePort());
 const result = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
   stdio: "inherit",
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_PORT: port,
+    E2E_OUT_DIR: process.env.E2E_OUT_DIR ?? `node_modules/.cache/e2e-dist-${port}`,
+  },
 });
 process.exit(result.status ?? 1);

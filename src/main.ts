@@ -3,7 +3,7 @@
  * element behaviours, the screen states of every page group, then the run
  * block (saved game, screen-change hooks, back button) and the root state.
  */
-import { createApp, reactive } from "vue";
+import { createApp, markRaw, reactive } from "vue";
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
 import App from "./App.vue";
 import "./styles/fonts.css";
@@ -51,13 +51,14 @@ async function start(): Promise<void> {
   });
   const nav = createNavigation(router);
 
+  // The engine is made reactive once; its surroundings stay plain objects.
   data = reactive(
     new DataService({
-      storage,
-      text,
-      http: createFetchTransport(),
-      nav,
-      ui,
+      storage: markRaw(storage),
+      text: markRaw(text),
+      http: markRaw(createFetchTransport()),
+      nav: markRaw(nav),
+      ui: markRaw(ui),
       baseUrl: defaultBaseUrl(),
     }),
   ) as DataService;
