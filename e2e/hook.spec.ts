@@ -94,3 +94,22 @@ test.describe("screen-change hook", () => {
     expect(sent.some((s) => s.action === "user/logout")).toBe(true);
   });
 });
+
+test("a server's own message shows as plain text, never as markup", async ({ page }) => {
+  await openApp(page, resumeAt("app.e2e-demo.play"));
+  await expectScreen(page, "app.e2e-demo.play");
+  await page.evaluate(() =>
+    (
+      window as unknown as { __tessavoy: { data: { showAlert(t: string, m: string): void } } }
+    ).__tessavoy.data.showAlert("Server", '<img src=x onerror="window.__hit=1">Bye'),
+  );
+  const alert = page.getByTestId("alert");
+  await expect(alert.locator(".alert-title")).toHaveText("Server");
+  await expect(alert.locator(".alert-message")).toHaveText(
+    '<img src=x onerror="window.__hit=1">Bye',
+  );
+  await page.waitForTimeout(200);
+  expect(
+    await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
+  ).toBeUndefined();
+});
