@@ -172,9 +172,9 @@ export default {
   // Bottle game results
   ENVIRONMENTAL_GAME_FAILURE: "Impact environnemental :<br/><br/>Des bouteilles partout",
   ENVIRONMENTAL_GAME_AVERAGE:
-    "Impact environnemental :<br/><br/>La plupart des bouteilles à la poubelle",
+    "Impact environnemental :<br/><br/>La plupart des bouteilles dans les poubelles",
   ENVIRONMENTAL_GAME_SUCCESS:
-    "Impact environnemental :<br/><br/>Toutes les bouteilles à la poubelle",
+    "Impact environnemental :<br/><br/>Toutes les bouteilles dans les poubelles",
 
   // Environmental policies
   EP_NOT_RESPONSIBLE: "Les bouteilles vides, c’est l’affaire de nos clients, pas la nôtre.",
@@ -277,7 +277,7 @@ export default {
   LOGIN_SEND: "Envoyer",
   LOGIN_WITHOUT_CONNECTION: "Jouer sans compte",
   LOGIN_SIGN: "Pas encore de compte ? Inscrivez-vous",
-  LOGIN_TEXT_1: "Indiquez votre adresse e-mail : nous vous enverrons un nouveau mot de passe.",
+  LOGIN_TEXT_1: "Indiquez votre adresse e-mail pour réinitialiser votre mot de passe.",
   LOGIN_SUBMIT: "Valider",
   LOGIN_LOG_IN: "J’ai déjà un compte",
   LOGIN_REPEAT_PASSWORD: "Confirmation du mot de passe",
@@ -292,7 +292,7 @@ export default {
   INTRO_SCORECARD_TEXT_1:
     "Chaque jauge va du rouge au vert. Chacun de vos choix en fait monter ou descendre certaines.",
   INTRO_SCORECARD_TEXT_2:
-    "Poussez une jauge tout en haut et vous gagnez un bonus ; laissez-la plonger et vous payez une pénalité.<br/>Si votre projet, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos profits s’effondrent alors que H2O est endettée, l’entreprise ferme.",
+    "Faites monter une jauge près du sommet et vous gagnez un bonus ; laissez-la tomber trop bas et vous payez une pénalité.<br/>Si votre projet, votre public, vos produits et vos partenariats virent tous au rouge, ou si vos profits s’effondrent alors que H2O est endettée, l’entreprise ferme.",
   INTRO_P_EXPLAIN_INTRO: "Ces 7 P vous diront à quel point votre entreprise est vraiment sociale.",
   INTRO_P_EXPLAIN_SCORECARD: "Vous pouvez les suivre à tout moment sur votre tableau de bord.",
   INTRO_WELCOME_HEADLINE: `Bienvenue dans ${GAME_TITLE}\u202f!`,
@@ -324,7 +324,7 @@ export default {
     "Une structure à but non lucratif, gérée par ses membres. Elle vit de subventions et de dons : peu d’argent, mais une mission claire et beaucoup de bonne volonté.",
   INTRO_MODAL_COOP_HEADLINE: "La coopérative",
   INTRO_MODAL_COOP_HINT:
-    "Une entreprise détenue par ses membres : une personne, une voix. Les associés investissent, une banque prête, et les bénéfices servent les membres et le projet.",
+    "Une entreprise détenue par ses membres : un membre, une voix. Ils y investissent, une banque prête, et les bénéfices servent à la fois les membres et le projet.",
   INTRO_MODAL_INC_HEADLINE: "La société commerciale",
   INTRO_MODAL_INC_HINT:
     "Une entreprise classique, détenue par ses actionnaires. Les investisseurs apportent beaucoup d’argent, et ils comptent bien le voir fructifier.",
@@ -393,7 +393,7 @@ export default {
   STEP3_CHECKUP_TECHNOLOGY: "Votre technologie :",
   STEP3_CHECKUP_PRICE: "Prix d’une bouteille : <b>{{BOTTLEPRICE}} $</b>",
   STEP3_CHECKUP_VIABILITY:
-    "Stabilité financière : <b>{STABILITY, plural, =0 {déjà atteinte} one {dans # an} other {dans # ans}}</b>",
+    "Équilibre financier : <b>{STABILITY, plural, =0 {déjà atteint} one {dans # an} other {dans # ans}}</b>",
   STEP3_DONOR_HEADLINE: "Pas assez d’argent !",
   STEP3_DONOR_TEXT:
     "Cette technologie coûte plus que ce que vous avez. Un donateur a entendu parler de H2O et propose de vous aider. Acceptez-vous ?",
@@ -410,7 +410,7 @@ export default {
   STEP3_DONOR_RESULT_HEADLINE:
     "{LEGALSTRUCTURE, select, asso {Elle vous fait un don de 60 K$ !} coop {Il vous accorde 150 K$ !} other {}}",
   STEP3_DONOR_RESULT_TEXT:
-    "{LEGALSTRUCTURE, select, asso {En échange, elle suivra vos résultats de près. Signez le contrat et achetez votre équipement.} coop {En échange, vos membres s’engagent à lui rendre compte du projet chaque année. Signez le contrat et achetez votre équipement.} other {}}",
+    "{LEGALSTRUCTURE, select, asso {En échange, elle suivra vos résultats de près. Signez le contrat et achetez votre équipement.} coop {En échange, la coopérative rendra compte du projet au fonds chaque année. Signez le contrat et achetez votre équipement.} other {}}",
   STEP3_GAME_PRICE_YEARS: "{STABILITY, plural, one {# an} other {# ans}}",
   STEP3_GAME_PRICE_TUTO_TEXT:
     "Une bouteille bon marché touche plus de monde, mais H2O met plus de temps à atteindre l’équilibre. Une bouteille chère rapporte vite, mais qui pourra se l’offrir ?",
@@ -452,7 +452,7 @@ export default {
   STEP4_COLLABORATION_TYPE_DIALOG_WAITING:
     '<h1>{DM, select, stakeholders {Toc toc ! Vos partenaires locaux sont là.} investors {Toc toc ! Des investisseurs à la porte.} other {}}</h1><div class="font-11">{DM, select, investors {Ils apportent de l’argent et veulent une place à votre table.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_OPENED:
-    '<h1>{DM, select, stakeholders {Bienvenue, voisins !} investors {Bienvenue, chers investisseurs !} other {}}</h1><div class="font-11">{DM, select, stakeholders {Chefs de village et agents de santé auront désormais leur mot à dire.} investors {Leur argent vient avec une voix dans vos décisions.} other {}}</div>',
+    '<h1>{DM, select, stakeholders {Bienvenue, voisins !} investors {Bienvenue, chers investisseurs !} other {}}</h1><div class="font-11">{DM, select, stakeholders {Leaders communautaires et agents de santé auront désormais leur mot à dire.} investors {Leur argent vient avec une voix dans vos décisions.} other {}}</div>',
   STEP4_COLLABORATION_TYPE_DIALOG_CLOSED: "",
   STEP4_COLLABORATION_TYPE_HINT_WAITING: "Touchez la porte pour l’ouvrir… ou pas.",
   STEP4_COLLABORATION_TYPE_HINT_OPENED: "Touchez encore la porte pour la refermer.",
@@ -479,11 +479,11 @@ export default {
   STEP5_RESULT_BENEFICIARIES_CHOICE: "Choix 2/6",
   STEP5_RESULT_BENEFICIARIES_HEADLINE: "Population cible : {{CHOICE}}",
   STEP5_RESULT_BENEFICIARIES_EXPLANATION:
-    "{BENEFICIARY, select, isolated {Vous avez choisi les personnes les plus exposées : votre projet et votre public progressent. Mais les longues routes et des clients pauvres pèsent sur vos profits.} suburban {Les banlieues, c’est le juste milieu : ni les plus pauvres, ni les plus riches, et vos jauges bougent à peine.} urban {En ville, les clients paient bien : vos profits montent. Mais ils ont déjà de l’eau : votre projet et votre public en pâtissent.} other {}}",
+    "{BENEFICIARY, select, isolated {Vous avez choisi les personnes les plus exposées : votre projet et votre public progressent. Mais les longues routes et des clients pauvres pèsent sur vos profits.} suburban {Les banlieues, c’est le juste milieu : ni les plus pauvres, ni les plus riches, et vos jauges ne bougent pas.} urban {En ville, les clients paient bien : vos profits montent. Mais ils ont déjà de l’eau : votre projet et votre public en pâtissent.} other {}}",
   STEP5_RESULT_TECHNOLOGY_CHOICE: "Choix 3/6",
   STEP5_RESULT_TECHNOLOGY_HEADLINE: "Technologie :<br/><br/>un investissement de {{INVESTMENT}}$",
   STEP5_RESULT_TECHNOLOGY_EXPLANATION:
-    "{TECHNOLOGY, select, basic {Des filtres bon marché vous permettent de vendre à beaucoup de monde, mais la qualité reste modeste et les profits aussi.} average {{BENEFICIARY, select, isolated {Les purificateurs solaires donnent une bonne eau, mais loin des villes, les réparations sont un casse-tête : la qualité en souffre.} other {Les purificateurs solaires donnent une eau bonne et fiable pour un coût raisonnable : un choix judicieux.}}} advanced {Une usine haut de gamme : une eau excellente et des partenaires sérieux, mais un lourd investissement qui vous éloigne des plus pauvres.} other {}}",
+    "{TECHNOLOGY, select, basic {Des filtres bon marché vous permettent de vendre à beaucoup de monde, mais la qualité reste modeste et les profits aussi.} average {{BENEFICIARY, select, isolated {Les purificateurs solaires donnent une bonne eau, mais loin des villes, les réparations sont un casse-tête et la qualité peut en pâtir.} other {Les purificateurs solaires donnent une eau bonne et fiable pour un coût raisonnable : un choix judicieux.}}} advanced {Une usine haut de gamme : une eau excellente et des partenaires sérieux, mais un lourd investissement qui vous éloigne des plus pauvres.} other {}}",
   STEP5_RESULT_BOTTLE_PRICE_CHOICE: "Choix 4/6",
   STEP5_RESULT_BOTTLE_PRICE_HEADLINE: "Prix d’une bouteille : {{BOTTLEPRICE}} $",
   STEP5_RESULT_BOTTLE_PRICE_EXPLANATION:
@@ -561,11 +561,11 @@ export default {
   STEP10_RESULT_LOCAL_COLLABORATION_HEADLINE: "Collaboration locale",
   STEP10_RESULT_LOCAL_COLLABORATION_CHOICE_HEADLINE: "{{CHOICE}}",
   STEP10_RESULT_LOCAL_COLLABORATION_EXPLANATION:
-    "{CHOICE, select, h2o {Vous avez fait cavalier seul. Personne ne vous freine, mais personne ne vous aide non plus : vos partenariats en souffrent.} government {Le gouvernement soutient H2O : les portes s’ouvrent et les autorisations arrivent plus vite.} ministry {Le ministère de la Santé se porte garant de votre eau : les familles vous font davantage confiance.} communities {Les communautés portent votre projet : H2O touche des familles qu’elle n’aurait jamais pu atteindre seule.} other {}}",
+    "{CHOICE, select, h2o {Seule, H2O n’a de comptes à rendre à personne, mais personne ne l’aide non plus : sans partenaires, vos partenariats en souffrent.} government {Le gouvernement soutient H2O : les portes s’ouvrent et les autorisations arrivent plus vite.} ministry {Le ministère de la Santé se porte garant de votre eau : les familles vous font davantage confiance.} communities {Les communautés portent votre projet : H2O touche des familles qu’elle n’aurait jamais pu atteindre seule.} other {}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_CHOICE: "Choix 2/4",
   STEP10_RESULT_FINANCIAL_DIVERSITY_HEADLINE: "Diversité des financements :<br/><br/>{{ANSWER}}",
   STEP10_RESULT_FINANCIAL_DIVERSITY_EXPLANATION:
-    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {L’argent du bailleur stabilise l’association, mais ses conditions pèsent sur votre équipe et sur votre liberté.} other {L’argent de l’investisseur dope vos profits, mais laisser un acteur extérieur fixer vos prix fait plier vos principes.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Un don plus modeste, sans contrepartie : l’association grandit et garde son âme.} other {Moins d’argent, mais à vos conditions : un nouveau partenaire qui respecte vos principes.}}} refuse {{LEGALSTRUCTURE, select, asso {L’association reste libre, mais sans nouveau financement, elle grandit lentement, et seule.} other {Vous gardez votre indépendance, mais vous perdez de l’argent et un allié possible.}}} other {}}",
+    "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {L’argent du bailleur stabilise l’association, mais ses conditions pèsent sur votre équipe et sur votre liberté.} other {L’argent de l’investisseur dope vos profits, mais laisser un acteur extérieur fixer vos prix fait plier vos principes.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Un don plus modeste, sans contrepartie : l’association grandit et garde son âme.} other {Moins d’argent, mais à vos conditions : un nouveau partenaire qui respecte vos principes.}}} refuse {{LEGALSTRUCTURE, select, asso {L’association reste libre, mais sans nouveau financement, elle grandit lentement, et seule.} other {Vous gardez votre indépendance, mais vous passez à côté d’un financement et d’un allié possible.}}} other {}}",
   STEP10_RESULT_HR_POLICY_CHOICE: "Choix 3/4",
   STEP10_RESULT_HR_POLICY_HEADLINE: "Politique RH : {{CHOICE}}",
   STEP10_RESULT_HR_POLICY_EXPLANATION:
@@ -606,14 +606,15 @@ export default {
   STEP12_PRESENTATION_HEADLINE: "Des bouteilles vides partout !",
   STEP12_PRESENTATION_TEXT:
     "Vos clients adorent votre eau.<br/>Mais les bouteilles vides s’entassent dans les rues et les rivières.",
-  STEP12_GAME_START_MODAL_TEXT: "Jetez les 20 bouteilles à la poubelle avant la fin du chrono !",
+  STEP12_GAME_START_MODAL_TEXT:
+    "Jetez les 20 bouteilles dans les poubelles avant la fin du chrono !",
   STEP12_GAME_END_MODAL_TEXT:
-    "{SCORE, select, SUCCESS {Bravo, toutes les bouteilles sont à la poubelle !} other {Temps écoulé !}}",
+    "{SCORE, select, SUCCESS {Bravo, toutes les bouteilles sont dans les poubelles !} other {Temps écoulé !}}",
   STEP12_GAME_END_MODAL_TEXT_2:
-    "{SCORE, select, SUCCESS {Les rues sont propres, et les voisins vous remercient.} AVERAGE {La plupart des bouteilles sont à la poubelle, mais quelques-unes traînent encore dans les rues.} FAILURE {Des bouteilles partout : les rues font peine à voir.} other {Des bouteilles partout : les rues font peine à voir.}}",
+    "{SCORE, select, SUCCESS {Les rues sont propres, et les voisins vous remercient.} AVERAGE {La plupart des bouteilles sont dans les poubelles, mais quelques-unes jonchent encore les rues.} FAILURE {Des bouteilles partout : les rues font peine à voir.} other {Des bouteilles partout : les rues font peine à voir.}}",
   STEP12_PROBLEM_HEADLINE: "Que va faire H2O de ses bouteilles vides ?",
   STEP12_GAME_TUTO_TEXT:
-    "D’un geste du doigt, lancez chaque bouteille vers la poubelle. Vous avez 30 secondes pour jeter les 20 bouteilles.",
+    "D’un geste du doigt, lancez chaque bouteille dans l’une des poubelles. Vous avez 30 secondes pour jeter les 20 bouteilles.",
 
   // Step 13
   STEP13_TITLE: "13/15 Changement d’échelle",
@@ -638,15 +639,15 @@ export default {
   STEP15_DIVIDENDS_CHOICE: "Choix 1/5",
   STEP15_DIVIDENDS_HEADLINE: "Partage des bénéfices : {{CHOICE}}",
   STEP15_DIVIDENDS_EXPLANATION:
-    "{BENEFITSDISTRIBUTION, select, altruistic {Tout a été réinvesti dans H2O : votre projet est solide, mais actionnaires et partenaires sont déçus, et les profits stagnent.} investment {Un tiers du bénéfice finance l’avenir de H2O : bon pour votre projet et vos profits, même si vos partenaires se sentent mis de côté.} balanced {Un partage juste pour tous : H2O investit, les actionnaires sont remerciés, et vos partenaires vous font davantage confiance.} shareholders {Les actionnaires se sont taillé la part du lion : les profits sont beaux, mais votre projet et votre équipe en paient le prix.} refurbish {De nouveaux kiosques pour vos vendeurs : votre équipe est fière, et les ventes repartent.} improvments {De meilleures unités de purification : plus d’eau saine pour les familles que vous servez.} mothercar {Une voiture pour votre mère : un scandale qui abîme vos principes et votre mission.} other {}}",
+    "{BENEFITSDISTRIBUTION, select, altruistic {Tout a été réinvesti dans H2O : votre projet est solide, mais actionnaires et partenaires sont déçus, et les profits stagnent.} investment {Un tiers du bénéfice finance l’avenir de H2O : bon pour votre projet et vos profits, même si vos partenaires se sentent mis de côté.} balanced {Presque tout est resté chez H2O, avec un petit remerciement pour les actionnaires : vos profits progressent et vos partenaires vous font davantage confiance.} shareholders {Les actionnaires se sont taillé la part du lion : les profits sont beaux, mais votre projet et votre équipe en paient le prix.} refurbish {De nouveaux kiosques pour vos vendeurs : votre équipe est fière, et les ventes repartent.} improvments {De meilleures unités de purification : plus d’eau saine pour les familles que vous servez.} mothercar {Une voiture pour votre mère : un scandale qui abîme vos principes et votre mission.} other {}}",
   STEP15_ENVIRONMENTAL_GAME_CHOICE: "Choix 2/5",
   STEP15_ENVIRONMENTAL_GAME_HEADLINE: "Impact environnemental : {{CHOICE}}",
   STEP15_ENVIRONMENTAL_GAME_EXPLANATION:
-    "{ENVIRONMENTALGAME, select, eg_success {Toutes les bouteilles à la poubelle : vos rues propres vous valent des éloges, et un bonus vert.} eg_average {La plupart des bouteilles ont fini à la poubelle : personne ne se plaint, personne n’applaudit.} eg_failure {Des bouteilles jonchent les rues : votre image, votre produit et vos profits en souffrent.} other {}}",
+    "{ENVIRONMENTALGAME, select, eg_success {Toutes les bouteilles dans les poubelles : vos rues propres vous valent des éloges, et un bonus vert.} eg_average {La plupart des bouteilles ont fini dans les poubelles : personne ne se plaint, personne n’applaudit.} eg_failure {Des bouteilles jonchent les rues : votre image, votre produit et vos profits en souffrent.} other {}}",
   STEP15_ENVIRONMENTAL_POLICY_CHOICE: "Choix 3/5",
   STEP15_ENVIRONMENTAL_POLICY_HEADLINE: "Politique environnementale : {{CHOICE}}",
   STEP15_ENVIRONMENTAL_POLICY_EXPLANATION:
-    "{ENVIRONMENTALPOLICY, select, not_responsible {Laisser les bouteilles à vos clients nuit à vos principes, à votre mission et, au bout du compte, à vos ventes.} collection_bins {Les bacs de collecte coûtent peu et se voient : les clients apprécient, et vos principes aussi.} biodegradable {Les bouteilles biodégradables coûtent cher, mais elles prouvent que H2O tient parole.} other {}}",
+    "{ENVIRONMENTALPOLICY, select, not_responsible {Laisser les bouteilles à vos clients nuit à vos principes, à votre mission et, au bout du compte, à vos ventes.} collection_bins {Les bacs de collecte coûtent peu et se voient : les clients apprécient, et H2O reste fidèle à ses principes.} biodegradable {Les bouteilles biodégradables coûtent cher, mais elles prouvent que H2O tient parole.} other {}}",
   STEP15_SCALE_UP_CHOICE: "Choix 4/5",
   STEP15_SCALE_UP_HEADLINE: "Changement d’échelle : {{CHOICE}}",
   STEP15_SCALE_UP_EXPLANATION:
@@ -711,7 +712,7 @@ export default {
     "<h1>Si près du but !</h1>Le jury a apprécié H2O, mais c’est un autre pays qui remporte le bonus.<br/>Votre trésorerie ne change pas.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Avec quelques alliés de plus, nous l’aurions remporté.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi montré du doigt</h1>Le jury pointe le plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus, et H2O paie sa part :<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi montré du doigt</h1>Le jury pointe les déchets plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus, et H2O paie sa part :<br/><span class="font-15-bold">$-100K</span>',
   COP25_RESULT_DIALOG_LOW: "Sans partenaires ni principes, personne n’a pris notre défense.",
 
   // Conclusion
@@ -721,7 +722,7 @@ export default {
   CONCLUSION_SITUATION_ENDUP_WITH_NEGATIVE: "H2O termine la partie dans le rouge :",
   CONCLUSION_SPIDER_HEADLINE: "Votre entreprise en un coup d’œil",
   CONCLUSION_SPIDER_SUBTITLE: "Vos 7 P",
-  CONCLUSION_SPIDER_TEXT: `Plus votre toile est large, plus votre entreprise est sociale. Merci d’avoir joué à ${GAME_TITLE}\u202f!`,
+  CONCLUSION_SPIDER_TEXT: `Plus votre toile est large, plus votre entreprise est sociale\u00a0: voilà ce que vos choix ont bâti dans ${GAME_TITLE}.`,
   CONCLUSION_PROFILE_NAME: "{PROFILENOUN} {PROFILEADJECTIVE}",
   CONCLUSION_PROFILE_INTRO: "Votre profil en entrepreneuriat social :",
   CONCLUSION_END_INTRO: "Merci d’avoir joué !",
@@ -734,12 +735,12 @@ export default {
   GAMEOVER_HEAD_LINE: "Fin de la partie !",
   GAMEOVER_GAUGES_TEXT: `H2O a perdu le cap\u00a0: projet, public, produits et partenariats sont tous au rouge, et l’entreprise ferme. Dans ${GAME_TITLE}, chaque échec est une leçon\u00a0: retentez votre chance\u202f!`,
   GAMEOVER_FUNDS_TEXT:
-    "H2O n’a plus d’argent et ses profits continuent de plonger : la banque ferme votre compte. Il est temps de repenser votre modèle économique !",
+    "H2O est endettée et ses profits continuent de plonger : la banque ferme votre compte. Il est temps de repenser votre modèle économique !",
 
   // Goals
   GOAL_MODAL_TITLE: "{MINMAX, select, min {Attention} max {Bravo !} other {}}",
   GOAL_MODAL_HEADLINE:
-    "{GAUGENAME} : vous avez atteint le {MINMAX, select, min {minimum} max {maximum} other {}} !",
+    "{GAUGENAME} : vous avez atteint la zone {MINMAX, select, min {minimum} max {maximum} other {}} !",
   GOAL_PURPOSE_MAX: "Votre mission inspire ! Une fondation récompense H2O et devient partenaire.",
   GOAL_PURPOSE_MIN: "H2O a perdu de vue sa mission, et les clients commencent à douter de vous.",
   GOAL_PUBLIC_MAX:
