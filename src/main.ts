@@ -50,6 +50,8 @@ async function start(): Promise<void> {
     routes: buildRoutes(() => data?.ready ?? Promise.resolve(), extraGroups),
   });
   const nav = createNavigation(router);
+  // A screen that cannot be loaded (no network after an update) leaves the player where they are.
+  router.onError((err) => console.log("navigation failed", err));
 
   // The engine is made reactive once; its surroundings stay plain objects.
   data = reactive(
