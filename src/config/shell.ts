@@ -58,7 +58,9 @@ export function installShell(deps: ShellDeps): ShellHelpers {
   router.beforeEach((to) => {
     // A game over wins over whatever screen is asked for next.
     const gameOver = data.gameOverRoute;
-    if (gameOver && to.name !== gameOver) return { name: gameOver, replace: true };
+    if (gameOver && to.name !== gameOver && router.hasRoute(gameOver)) {
+      return { name: gameOver, replace: true };
+    }
     return true;
   });
 
