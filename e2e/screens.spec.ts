@@ -9,10 +9,18 @@ test.describe("screens at this size", () => {
   test("frame, menu, scorecard, goal pop-up, review, start overlay", async ({ page }, info) => {
     const shot = async (name: string) => {
       await page.waitForTimeout(700);
-      const overflow = await page.evaluate(
-        () => document.documentElement.scrollWidth > window.innerWidth,
+      // Nothing sticks out sideways, not even inside a clipping box (a gauge's bar
+      // slides within its track by design).
+      const outside = await page.evaluate(() =>
+        [...document.querySelectorAll("#app *, .ui-host *")]
+          .filter((el) => !el.closest(".gauge-track"))
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && (r.right > window.innerWidth + 0.5 || r.left < -0.5);
+          })
+          .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`),
       );
-      expect(overflow, `${name} overflows sideways`).toBe(false);
+      expect(outside, `${name}: elements outside the screen`).toEqual([]);
       await page.screenshot({ path: `playwright-report/screens/${info.project.name}-${name}.png` });
     };
     const saved = JSON.stringify({
