@@ -315,7 +315,9 @@ test.describe("accounts on the game server", () => {
     expect((await history(page)).map((h) => h.route)).toEqual(["app.intro.i2"]);
 
     await endSession(request, token);
+    const reloaded = page.waitForEvent("load");
     await screen(page, "app.intro.i4").getByTestId("main-button").click();
+    await reloaded;
 
     await expectScreen(page, CONNECTION);
     const stored = await storage(page);

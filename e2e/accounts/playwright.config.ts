@@ -42,7 +42,8 @@ const WORK = resolve(ROOT, `node_modules/.cache/e2e-server-${PORT}`);
 
 export default defineConfig({
   testDir: "..",
-  testMatch: "accounts.spec.ts",
+  // E2E_SERVER_MATCH runs other browser tests against this server too.
+  testMatch: process.env.E2E_SERVER_MATCH ?? "accounts.spec.ts",
   outputDir: resolve(ROOT, "test-results/accounts"),
   fullyParallel: true,
   workers: process.env.CI ? 2 : 4,
@@ -72,7 +73,8 @@ export default defineConfig({
     // The server serves ./dist of its working folder: the app is built there.
     command: [
       `rm -rf ${WORK}`,
-      `npx vite build --mode e2e --outDir ${WORK}/dist --emptyOutDir`,
+      // Other builds of this project may run at the same time, into other folders.
+      `npx vite build --mode e2e --outDir ${WORK}/dist --emptyOutDir --bypass-lock`,
       `cd ${WORK}`,
       `${ROOT}/node_modules/.bin/tsx ${ROOT}/server/main.ts`,
     ].join(" && "),
