@@ -64,6 +64,18 @@ test.describe("widgets", () => {
         return Math.round(b.x + b.width - track!.x);
       })
       .toBeLessThanOrEqual(Math.round(track!.height) + 1);
+
+    // A wider screen (the phone turned): the bars follow their tracks.
+    await page.setViewportSize({ width: 640, height: 480 });
+    await expect
+      .poll(async () => {
+        const t = (await page
+          .locator('.scorecard-row[data-gauge="purpose"] .gauge-track')
+          .boundingBox())!;
+        const b = (await bar("purpose").boundingBox())!;
+        return Math.round(b.x + b.width - (t.x + t.width / 2 + t.height / 2));
+      })
+      .toBe(0);
   });
 
   test("the slider reports each step it crosses to and snaps on release", async ({ page }) => {
