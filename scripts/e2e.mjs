@@ -39,13 +39,18 @@ function freePort() {
 }
 
 const port = process.env.E2E_PORT ?? String(await freePort());
-const result = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
-  stdio: "inherit",
-  env: {
-    ...process.env,
-    CHROMIUM_PATH: chromium,
-    E2E_PORT: port,
-    E2E_OUT_DIR: process.env.E2E_OUT_DIR ?? `node_modules/.cache/e2e-dist-${port}`,
-  },
-});
-process.exit(result.status ?? 1);
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: port,
+  E2E_OUT_DIR: process.env.E2E_OUT_DIR ?? `node_modules/.cache/e2e-dist-${port}`,
+};
+const run = (args) => spawnSync("npx", ["playwright", "test", ...args], { stdio: "inherit", env });
+
+// Arguments go to the main run; without any, the account tests against the
+// game server stand-in run after it.
+const args = process.argv.slice(2);
+const main = run(args);
+if (args.length > 0) process.exit(main.status ?? 1);
+const accounts = run(["-c", "e2e/accounts/playwright.config.ts"]);
+process.exit(main.status === 0 && accounts.status === 0 ? 0 : 1);
