@@ -9,6 +9,8 @@
  * Plain TypeScript: no Vue, no DOM.
  */
 
+import { GAUGE_IDS } from "@/shared/services/gauges";
+
 export const PICTURE_LANGS = ["en", "es", "fr"] as const;
 export type PictureLang = (typeof PICTURE_LANGS)[number];
 
@@ -18,15 +20,7 @@ export type PictureStructure = (typeof PICTURE_STRUCTURES)[number];
 /** Theme classes that change a picture: a structure's, or the main theme before one is chosen. */
 export type PictureTheme = PictureStructure | "main";
 
-export const PICTURE_GAUGES = [
-  "purpose",
-  "public",
-  "product",
-  "policies",
-  "principles",
-  "profits",
-  "partnerships",
-] as const;
+export const PICTURE_GAUGES = GAUGE_IDS;
 export type PictureGauge = (typeof PICTURE_GAUGES)[number];
 
 export const PICTURE_GENDERS = ["woman", "man"] as const;

@@ -1,9 +1,9 @@
 import type { Router } from "vue-router";
 import type { DataService } from "@/shared/services/data.service";
 import type { DeviceStorage } from "@/shared/services/ports";
+import { decodeRouteParams } from "@/shared/services/saved-game";
 import { ACTIONS, STORAGE_KEYS } from "@/config/constants";
 import type { ScreenNavigation } from "@/platform/navigation";
-import { isRecord } from "@/platform/navigation";
 import type { ModalOptions, ShellUi } from "@/platform/ui";
 import { appClasses } from "./app-classes";
 import type { ScorecardOptions, ShellHelpers } from "./injection";
@@ -21,17 +21,6 @@ export interface ShellDeps {
   reload: () => void;
   setBodyClass?: (classes: string) => void;
   setTimer?: (fn: () => void, ms: number) => unknown;
-}
-
-/** The stored parameters of the stored route: a JSON map, or none. */
-export function decodeRouteParams(text: string | null): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
 }
 
 /**
@@ -121,7 +110,7 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       nav.go(data.getToken() ? WELCOME_STATE : LOGIN_STATE);
       return;
     }
-    nav.go(stored, decodeRouteParams(storage.get(STORAGE_KEYS.routeParams)));
+    nav.go(stored, decodeRouteParams(storage.get(STORAGE_KEYS.routeParams)) ?? {});
   }
 
   function sendSave(): void {
