@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { MemoryStorage } from "@/shared/services/memory-storage";
-import { TextService, type TextTables } from "./translate";
+import { TextService, loadPurifier, type TextTables } from "./translate";
+
+beforeAll(() => loadPurifier());
 
 const TABLES: TextTables = {
   en: {

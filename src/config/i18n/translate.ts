@@ -1,4 +1,4 @@
-import DOMPurify from "dompurify";
+import type { DOMPurify } from "dompurify";
 import IntlMessageFormat from "intl-messageformat";
 import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import type {
@@ -29,6 +29,27 @@ function escapeMarkup(text: string): string {
 }
 
 /**
+ * The markup cleaner loads in the background: the first screens pass no
+ * markup in their variables, and until it is there such values are escaped
+ * whole (shown as typed, never run).
+ */
+let purifier: DOMPurify | null = null;
+let purifierLoad: Promise<void> | null = null;
+
+export function loadPurifier(): Promise<void> {
+  purifierLoad ??= import("dompurify").then(
+    (mod) => {
+      purifier = mod.default;
+    },
+    (error: unknown) => {
+      purifierLoad = null;
+      console.log("text lookup: the markup cleaner could not be loaded", error);
+    },
+  );
+  return purifierLoad;
+}
+
+/**
  * Cleans a variable value before it goes into a text: code-running markup
  * goes, harmless markup (a line break, bold) stays, and the characters are
  * escaped so that, inserted as markup, they show as themselves. Without a DOM
@@ -37,8 +58,8 @@ function escapeMarkup(text: string): string {
 export function cleanValue(value: string): string {
   // Plain text (no markup at all) only needs escaping; DOMPurify hands such
   // text back untouched, "&" included.
-  if (!value.includes("<") || !DOMPurify.isSupported) return escapeMarkup(value);
-  return DOMPurify.sanitize(value);
+  if (!value.includes("<") || !purifier?.isSupported) return escapeMarkup(value);
+  return purifier.sanitize(value);
 }
 
 function cleanVars(vars: TranslateVars | undefined): Record<string, string | number | boolean> {
@@ -130,6 +151,7 @@ export class TextService implements TextLookup {
     private readonly storage: DeviceStorage,
     private readonly tables: TextTables,
   ) {
+    void loadPurifier();
     const stored = storage.get(STORAGE_KEYS.lang);
     if (!stored) {
       this.lang = DEFAULT_LANG;
