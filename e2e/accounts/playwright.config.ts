@@ -5,21 +5,10 @@
  *
  *   npx playwright test -c e2e/accounts/playwright.config.ts
  */
-import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
 import { resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return (
-      execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
-}
+import { browserUse, PHONE, RUN_SETTINGS } from "../browser";
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -45,30 +34,10 @@ export default defineConfig({
   // E2E_SERVER_MATCH runs other browser tests against this server too.
   testMatch: process.env.E2E_SERVER_MATCH ?? "accounts.spec.ts",
   outputDir: resolve(ROOT, "test-results/accounts"),
-  fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
-  retries: 0,
-  timeout: 30_000,
-  reporter: [["list"]],
+  ...RUN_SETTINGS,
   metadata: { gameServer: true },
-  use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
-    headless: true,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
-    hasTouch: true,
-    trace: "off",
-  },
-  projects: [{ name: "phone", use: { viewport: { width: 360, height: 640 } } }],
+  use: browserUse(`http://127.0.0.1:${PORT}`),
+  projects: [PHONE],
   webServer: {
     // The server serves ./dist of its working folder: the app is built there.
     command: [

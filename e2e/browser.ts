@@ -1,0 +1,49 @@
+/**
+ * What both browser test configurations share: Debian's Chromium (Playwright
+ * cannot download a browser here), how it is launched, and the run's settings.
+ */
+import { execFileSync } from "node:child_process";
+import type { PlaywrightTestConfig } from "@playwright/test";
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim() || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Parallel runs without retries, listed as they go. */
+export const RUN_SETTINGS = {
+  fullyParallel: true,
+  workers: process.env.CI ? 2 : 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [["list"]],
+} satisfies PlaywrightTestConfig;
+
+/** Headless Chromium on a touch screen, opening the app at `baseURL`. */
+export function browserUse(baseURL: string): PlaywrightTestConfig["use"] {
+  return {
+    baseURL,
+    headless: true,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    hasTouch: true,
+    trace: "off",
+  };
+}
+
+export const PHONE = { name: "phone", use: { viewport: { width: 360, height: 640 } } };
