@@ -9,6 +9,14 @@ export interface ReviewStrings {
   explanation: string;
 }
 
+/** What the review frame shows around a review: its texts and where its buttons lead. */
+export interface ReviewFrameProps {
+  strings: ReviewStrings;
+  closeRoute: string;
+  prevRoute: string | false;
+  nextRoute: string | false;
+}
+
 export interface ReviewGaugeImpact {
   id: string;
   title: string;
