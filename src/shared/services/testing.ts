@@ -1,7 +1,14 @@
 /** Fakes of the engine's surroundings, for tests that play the game without screens. */
 import { DataService } from "./data.service";
 import { MemoryStorage } from "./memory-storage";
-import type { EnginePorts, HttpTransport, ModalView, TextLookup, Timers, UiServices } from "./ports";
+import type {
+  EnginePorts,
+  HttpTransport,
+  ModalView,
+  TextLookup,
+  Timers,
+  UiServices,
+} from "./ports";
 
 /** Timers that run only when the test says so. */
 export class ManualTimers implements Timers {
@@ -157,5 +164,6 @@ export function gaugeValues(engine: DataService): number[] {
 
 /** Sets gauges by id. */
 export function setGauges(engine: DataService, values: Partial<Record<string, number>>): void {
-  for (const gauge of engine.ps) if (values[gauge.id] !== undefined) gauge.value = values[gauge.id]!;
+  for (const gauge of engine.ps)
+    if (values[gauge.id] !== undefined) gauge.value = values[gauge.id]!;
 }
