@@ -249,7 +249,7 @@ test.describe("step 4", () => {
     { to: 0, blur: "none", result: "success" },
     { to: 1, blur: "blur(0.8px)", result: "failure" },
   ]) {
-    test(`a speech left on ${to} records ${result}`, async ({ page }) => {
+    test(`a speech left on ${to} records ${result}`, async ({ page }, info) => {
       await openApp(page, resumeAt("app.step4.public_speech", savedGame("woman", seated)));
       const speech = screen(page, "app.step4.public_speech");
       await expectScreen(page, "app.step4.public_speech");
@@ -272,6 +272,7 @@ test.describe("step 4", () => {
         "filter",
         blur === "none" ? /^(none|blur\(0px\))$/ : blur,
       );
+      if (to === 0) await shot(page, info, "speech-clear");
       const before = await gauges(page);
       await speech.getByTestId("main-button").click();
       await routeIs(page, "app.step5.scorecard");
