@@ -289,55 +289,63 @@ test.describe("step 3", () => {
 });
 
 test.describe("step 3 screens at this size", () => {
-  test("every screen fits and can be looked at", async ({ page }, info) => {
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      const outside = await page.evaluate(() =>
-        [...document.querySelectorAll("#app *")]
-          .filter((el) => {
-            const r = el.getBoundingClientRect();
-            if (r.width === 0 || el.closest(".techno-splash")) return false;
-            return (
-              r.right > window.innerWidth + 0.5 ||
-              r.left < -0.5 ||
-              r.bottom > window.innerHeight + 0.5
-            );
-          })
-          .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`),
+  for (const lang of ["en", "fr"]) {
+    test(`every screen fits and can be looked at (${lang})`, async ({ page }, info) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(400);
+        const outside = await page.evaluate(() =>
+          [...document.querySelectorAll("#app *")]
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              if (r.width === 0 || el.closest(".techno-splash")) return false;
+              return (
+                r.right > window.innerWidth + 0.5 ||
+                r.left < -0.5 ||
+                r.bottom > window.innerHeight + 0.5
+              );
+            })
+            .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`),
+        );
+        expect(outside, `${name}: elements outside the screen`).toEqual([]);
+        await page.screenshot({
+          path: `playwright-report/step3/${info.project.name}-${lang}-${name}.png`,
+        });
+      };
+      await openApp(
+        page,
+        resumeAt("app.step3.situation", { lang, data: savedGame("asso", 100000) }),
       );
-      expect(outside, `${name}: elements outside the screen`).toEqual([]);
-      await page.screenshot({ path: `playwright-report/step3/${info.project.name}-${name}.png` });
-    };
-    await openAt(page, "app.step3.situation", savedGame("asso", 100000));
-    await shot("situation");
-    await approve(page, "app.step3.situation");
-    await expectScreen(page, "app.step3.game-techno");
-    await shot("techno-start");
-    await startTechno(page);
-    await shot("techno");
-    await techno(page).getByTestId("pile-advanced").click();
-    await shot("techno-splash");
-    await expect(page.getByTestId("unreachable-splash")).toHaveCount(0, { timeout: 4000 });
-    await techno(page).getByTestId("pile-average").click();
-    await techno(page).getByTestId("techno-detail").click();
-    await shot("techno-detail");
-    await techno(page).getByTestId("help-button").click();
-    await shot("techno-help");
-    await techno(page).getByTestId("tuto-close").click();
-    await approve(page, "app.step3.game-techno");
-    await expectScreen(page, "app.step3.donor");
-    await shot("donor");
-    await screen(page, "app.step3.donor").getByTestId("donor-yes").click();
-    await expectScreen(page, "app.step3.donor-result");
-    await shot("donor-result");
-    await approve(page, "app.step3.donor-result");
-    await expectScreen(page, "app.step3.price");
-    await shot("price");
-    await approve(page, "app.step3.price");
-    await expectScreen(page, "app.step3.game-price");
-    await shot("game-price");
-    await approve(page, "app.step3.game-price");
-    await expectScreen(page, "app.step3.checkup");
-    await shot("checkup");
-  });
+      await expectScreen(page, "app.step3.situation");
+      await shot("situation");
+      await approve(page, "app.step3.situation");
+      await expectScreen(page, "app.step3.game-techno");
+      await shot("techno-start");
+      await startTechno(page);
+      await shot("techno");
+      await techno(page).getByTestId("pile-advanced").click();
+      await shot("techno-splash");
+      await expect(page.getByTestId("unreachable-splash")).toHaveCount(0, { timeout: 4000 });
+      await techno(page).getByTestId("pile-average").click();
+      await techno(page).getByTestId("techno-detail").click();
+      await shot("techno-detail");
+      await techno(page).getByTestId("help-button").click();
+      await shot("techno-help");
+      await techno(page).getByTestId("tuto-close").click();
+      await approve(page, "app.step3.game-techno");
+      await expectScreen(page, "app.step3.donor");
+      await shot("donor");
+      await screen(page, "app.step3.donor").getByTestId("donor-yes").click();
+      await expectScreen(page, "app.step3.donor-result");
+      await shot("donor-result");
+      await approve(page, "app.step3.donor-result");
+      await expectScreen(page, "app.step3.price");
+      await shot("price");
+      await approve(page, "app.step3.price");
+      await expectScreen(page, "app.step3.game-price");
+      await shot("game-price");
+      await approve(page, "app.step3.game-price");
+      await expectScreen(page, "app.step3.checkup");
+      await shot("checkup");
+    });
+  }
 });
