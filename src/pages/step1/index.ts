@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from "vue-router";
-import ScorecardStop from "@/components/ScorecardStop.vue";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
 
 /**
@@ -24,7 +23,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: "scorecard",
         name: "app.step1.2",
-        component: ScorecardStop,
+        component: () => import("@/components/ScorecardStop.vue"),
         props: {
           options: {
             title: "STEP1_TITLE",
