@@ -190,7 +190,8 @@ test.describe("step 4", () => {
     await expectScreen(page, "app.step4.roundtable");
     await table.getByTestId("play-button").click();
     expect(await layers(page, "app.step4.roundtable")).toEqual(["layer1A.png", "layer5.png"]);
-    await table.getByTestId("main-button").click();
+    // A double tap records the table once.
+    await table.getByTestId("main-button").dblclick();
     await expectScreen(page, "app.step4.collaboration_type");
     expect((await chosen(page)).selectedDecisionMakers).toEqual(ids(["nobody"]));
     expect(await gauges(page)).toMatchObject({ policies: -2, principles: -1 });
@@ -238,7 +239,8 @@ test.describe("step 4", () => {
     await expect(speech.getByTestId("gauge-bar")).toHaveAttribute("data-position", "0.1");
     await shot(page, info, "speech");
     const before = await gauges(page);
-    await speech.getByTestId("main-button").click();
+    // A double tap records the speech once.
+    await speech.getByTestId("main-button").dblclick();
     await routeIs(page, "app.step5.scorecard");
     expect((await chosen(page)).clarification).toEqual({ id: "failure" });
     const after = await gauges(page);
