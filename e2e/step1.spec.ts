@@ -93,7 +93,8 @@ test.describe("step 1: the legal structure", () => {
     await expect(choice.getByTestId("card-inc")).not.toHaveClass(/selected/);
     await shot(page, "choice-selected", info.project.name);
 
-    await choice.getByTestId("main-button").click();
+    // A double tap records the structure once.
+    await choice.getByTestId("main-button").dblclick();
     await expectScreen(page, "app.step1.1");
     expect(await chosenStructure(page)).toBe("coop");
     expect(await funds(page)).toBe(400000);
