@@ -45,7 +45,13 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
 }
 
 /** Situation, then the results: the benefit is recorded on the situation's button. */
-async function throughResults(page: Page, structure: string, money: number, profits: number) {
+async function throughResults(
+  page: Page,
+  structure: string,
+  money: number,
+  profits: number,
+  info?: TestInfo,
+) {
   await openApp(
     page,
     resumeAt("app.step11.situation", { data: savedAfterEvent(structure, money, profits) }),
@@ -56,6 +62,7 @@ async function throughResults(page: Page, structure: string, money: number, prof
     `img/KOV-timeline-EN_11-${structure === "asso" ? "NGO" : structure.toUpperCase()}-00.png`,
   );
   expect((await engineState(page)).benefit).toBeNull();
+  if (info) await shot(page, info, `situation-${structure}`);
   await situation.getByTestId("main-button").click();
   await expectScreen(page, "app.step11.economic_results");
   return screen(page, "app.step11.economic_results");
@@ -76,7 +83,7 @@ test.describe("step 11, the benefits distribution", () => {
   test("a cooperative tilts the balance and records the row of its position", async ({
     page,
   }, info) => {
-    const results = await throughResults(page, "coop", 200000, 4);
+    const results = await throughResults(page, "coop", 200000, 4, info);
     // HIGH profits: 15 % of the funds.
     await expect(results.getByTestId("benefit")).toHaveText("30000$ in profit!");
     await expect(results).toContainText("Profit margin: 15%");
@@ -173,7 +180,7 @@ test.describe("step 11, the benefits distribution", () => {
   test("an association allocates its rounded benefit; the mother's car makes the news", async ({
     page,
   }, info) => {
-    const results = await throughResults(page, "asso", 24690, 1);
+    const results = await throughResults(page, "asso", 24690, 1, info);
     await expect(results.getByTestId("benefit")).toHaveText("1235$ in profit");
     expect((await engineState(page)).benefit?.value).toBe(1235);
     expect(await funds(page)).toBe(25924.5);
