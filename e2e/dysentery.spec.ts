@@ -98,4 +98,15 @@ test.describe("the dysentery event", () => {
     expect(before.state.funds).toBe(200000);
     expect(before.state.dysenteryEventScore).toBeNull();
   });
+
+  test("a double tap settles the event once", async ({ page }) => {
+    await openApp(
+      page,
+      resumeAt("app.dysentery-event.presentation", { data: savedGame({ public: 5 }) }),
+    );
+    await expectScreen(page, "app.dysentery-event.presentation");
+    await screen(page, "app.dysentery-event.presentation").getByTestId("main-button").dblclick();
+    await expectScreen(page, "app.dysentery-event.consequences");
+    expect(await funds(page)).toBe(250000);
+  });
 });

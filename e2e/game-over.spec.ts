@@ -147,4 +147,26 @@ test.describe("game over", () => {
     await expectScreen(page, "app.intro.welcome");
     expect(ends.length).toBe(2);
   });
+
+  test("logged in: a double press reports the end once", async ({ page }) => {
+    const ends: string[] = [];
+    await page.route("**/user/*", async (route) => {
+      if (route.request().url().endsWith("user/endGame")) {
+        ends.push(route.request().url());
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
+      return route.fulfill({ json: { success: true, status: 200, data: {} } });
+    });
+    await openApp(
+      page,
+      resumeAt("app.game-over.gauges", {
+        sessionToken: "t0k",
+        data: savedGame(RUINED_GAUGES, 100),
+      }),
+    );
+    await expectScreen(page, "app.game-over.gauges");
+    await screen(page, "app.game-over.gauges").getByTestId("main-button").dblclick();
+    await expectScreen(page, "app.intro.welcome");
+    expect(ends.length).toBe(1);
+  });
 });
