@@ -1,0 +1,229 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectScreen, funds, gauges, openApp, resumeAt, screen } from "./helpers";
+
+const GAME = "app.step12.game";
+const PROBLEM = "app.step12.problem";
+const BINS = ["A", "B", "C"] as const;
+
+/** A saved game of step 12: the structure chosen, some money, the gauges at 0. */
+function savedGame(structure = "coop", money = 200000): string {
+  return JSON.stringify({
+    state: { version: 105, funds: money, legalStructure: { id: structure } },
+    oldFunds: null,
+    ps: [],
+  });
+}
+
+interface FlickHook {
+  bottles(): Array<{ id: string; x: number; y: number; dumped: boolean; removed: boolean }>;
+  dumps(): Array<{ id: string; count: number; status: number }>;
+  dropInto(index: number, id: string): boolean;
+  toPage(x: number, y: number): { x: number; y: number } | null;
+  running(): boolean;
+  clock(): { frame: number; elapsedTime: number };
+}
+
+function hook<T>(page: Page, fn: (h: FlickHook, arg: unknown) => T, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([body, a]) => {
+      const h = (window as unknown as { __flickGame: FlickHook }).__flickGame;
+      return new Function("h", "a", `return (${body})(h, a)`)(h, a) as T;
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+async function binned(page: Page): Promise<number> {
+  return hook(page, (h) => h.bottles().filter((b) => b.dumped).length);
+}
+
+/** Carries bottle `index` into a bin and lets it go there; waits until it is counted. */
+async function drop(page: Page, index: number, bin: string): Promise<void> {
+  const before = await binned(page);
+  expect(await hook(page, (h, a) => h.dropInto(...(a as [number, string])), [index, bin])).toBe(
+    true,
+  );
+  await expect.poll(() => binned(page)).toBe(before + 1);
+}
+
+async function openGame(page: Page, structure = "coop"): Promise<void> {
+  await openApp(page, resumeAt(GAME, { data: savedGame(structure) }));
+  await expectScreen(page, GAME);
+  await expect.poll(() => hook(page, (h) => h.running())).toBe(true);
+}
+
+async function play(page: Page): Promise<void> {
+  const game = screen(page, GAME);
+  await expect(game.getByTestId("help-button")).toBeDisabled();
+  await game.getByTestId("play-button").click();
+  await expect(game.getByTestId("start-overlay")).toHaveCount(0);
+  await expect(game.getByTestId("help-button")).toBeEnabled();
+}
+
+async function stateId(page: Page, field: string): Promise<string | null> {
+  return page.evaluate(
+    (f) =>
+      (
+        window as unknown as {
+          __tessavoy: { data: { state: Record<string, { id: string } | null> } };
+        }
+      ).__tessavoy.data.state[f]?.id ?? null,
+    field,
+  );
+}
+
+test.describe("step 12", () => {
+  test("from the situation to the game, through the presentation", async ({ page }) => {
+    await openApp(page, resumeAt("app.step12.situation", { data: savedGame("inc") }));
+    await expectScreen(page, "app.step12.situation");
+    const situation = screen(page, "app.step12.situation");
+    await expect(situation.getByTestId("timeline")).toHaveAttribute(
+      "src",
+      "img/KOV-timeline-EN_12-INC-00.png",
+    );
+    await situation.getByTestId("main-button").click();
+
+    await expectScreen(page, "app.step12.presentation");
+    const presentation = screen(page, "app.step12.presentation");
+    await expect(presentation.locator("h2")).toHaveText("Empty bottles everywhere!");
+    await expect(presentation.locator(".step12-text br")).toHaveCount(1);
+    await presentation.getByTestId("main-button").click();
+
+    await expectScreen(page, GAME);
+    await expect(screen(page, GAME).getByTestId("start-overlay")).toContainText(
+      "Get all 20 bottles into the bins",
+    );
+  });
+
+  test("every bottle binned: a success, recorded on the way to the policy", async ({ page }) => {
+    await openGame(page);
+    // The world runs under the start overlay: the bottles settle on the floor.
+    await expect
+      .poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350 && !b.dumped)))
+      .toBe(true);
+    await play(page);
+    const game = screen(page, GAME);
+    for (let i = 0; i < 20; i++) {
+      await drop(page, i, BINS[i % 3]);
+      if (i === 2) await expect(game.getByTestId("flick-score")).toHaveAttribute("data-score", "3");
+    }
+    // 7 bottles in A and B: status 3; 6 in C: status 3.
+    expect(await hook(page, (h) => h.dumps().map((d) => [d.id, d.count, d.status]))).toEqual([
+      ["A", 7, 3],
+      ["B", 7, 3],
+      ["C", 6, 3],
+    ]);
+    const end = game.getByTestId("end-overlay");
+    await expect(end).toHaveAttribute("data-result", "SUCCESS");
+    await expect(end).toContainText("Well done, every bottle is binned!");
+    await expect(end).toContainText("The streets are clean");
+    await expect(end.locator(".step12-end-bubble")).toHaveAttribute(
+      "style",
+      /KOV_12-coop-bulle\.png/,
+    );
+    await expect(game.getByTestId("help-button")).toBeDisabled();
+    expect(await hook(page, (h) => h.running())).toBe(false);
+
+    await end.getByTestId("end-next").click();
+    await expectScreen(page, PROBLEM);
+    expect(await stateId(page, "environmentalGame")).toBe("eg-success");
+    expect(await funds(page)).toBe(240000);
+    expect((await gauges(page)).principles).toBe(1);
+  });
+
+  test("time up with 7 bottles binned: a failure, and help pauses the clock", async ({ page }) => {
+    await page.clock.install();
+    await openGame(page, "asso");
+    await play(page);
+    const game = screen(page, GAME);
+    for (let i = 0; i < 7; i++) await drop(page, i, "A");
+
+    // The help overlay freezes the world and the hourglass.
+    await page.clock.runFor(2000);
+    await game.getByTestId("help-button").click();
+    await expect(game.getByTestId("tuto")).toBeVisible();
+    expect(await hook(page, (h) => h.running())).toBe(false);
+    const frame = game.locator(".flick-hourglass-frame");
+    const shown = await frame.getAttribute("style");
+    await page.clock.runFor(5000);
+    expect(await frame.getAttribute("style")).toBe(shown);
+    await game.getByTestId("tuto-close").click();
+    await expect.poll(() => hook(page, (h) => h.running())).toBe(true);
+
+    // The menu does not pause the game.
+    await game.getByTestId("menu-button").click();
+    await page.clock.runFor(1000);
+    await expect(frame).not.toHaveAttribute("style", shown ?? "");
+    await game.getByTestId("menu-button").click();
+
+    // The hourglass runs out after 77 counted ticks, the ticks under the help overlay not counted.
+    await page.clock.runFor(30_000);
+    const end = game.getByTestId("end-overlay");
+    await expect(end).toBeVisible();
+    const clock = await hook(page, (h) => h.clock());
+    expect(clock.frame).toBe(77);
+    expect(Math.round(clock.elapsedTime)).toBe(30000);
+    await expect(end).toHaveAttribute("data-result", "FAILURE");
+    await expect(end).toContainText("Time's up!");
+    await expect(end).toContainText("Bottles everywhere");
+    await expect(end.locator(".step12-end-bubble")).toHaveAttribute(
+      "style",
+      /KOV_12-asso-bulle\.png/,
+    );
+    await end.getByTestId("end-next").click();
+    await expectScreen(page, PROBLEM);
+    expect(await stateId(page, "environmentalGame")).toBe("eg-failure");
+    const g = await gauges(page);
+    expect([g.principles, g.product, g.profits]).toEqual([-1, -1, -1]);
+  });
+
+  test("a bottle carried into a bin with the finger and let go there is counted", async ({
+    page,
+  }) => {
+    await openGame(page);
+    await play(page);
+    await expect.poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350))).toBe(true);
+    const bottle = (await hook(page, (h) => h.bottles()))[5];
+    // The pointer grabs the bottle drawn on top at that point: bottle 5 or one lying over it.
+    const from = (await hook(page, (h, a) => h.toPage(...(a as [number, number])), [
+      bottle.x,
+      bottle.y,
+    ]))!;
+    const to = (await hook(page, (h) => h.toPage(100, 262)))!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 25 });
+    // Held there until the grabbed bottle (the topmost under the finger) hangs between the walls of bin A.
+    await expect
+      .poll(() =>
+        hook(page, (h) => h.bottles().some((b) => b.x > 70 && b.x < 130 && b.y > 240 && b.y < 290)),
+      )
+      .toBe(true);
+    await page.mouse.up();
+    await expect.poll(() => binned(page)).toBe(1);
+    await expect(screen(page, GAME).getByTestId("flick-score")).toHaveAttribute("data-score", "1");
+  });
+
+  test("the policy: approve waits for a bubble, a new tap moves the highlight", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt(PROBLEM, { data: savedGame("coop", 200000) }));
+    await expectScreen(page, PROBLEM);
+    const problem = screen(page, PROBLEM);
+    const approve = problem.getByTestId("main-button");
+    await expect(approve).toBeDisabled();
+    await expect(approve).toHaveText("Approve");
+    await problem.getByTestId("policy-not-responsible").click();
+    await expect(problem.getByTestId("policy-not-responsible")).toHaveClass(/selected/);
+    await problem.getByTestId("policy-biodegradable").click();
+    await expect(problem.getByTestId("policy-biodegradable")).toHaveClass(/selected/);
+    await expect(problem.locator(".step12-dialog.selected")).toHaveCount(1);
+    await expect(problem.getByTestId("policy-collection-bins")).toHaveClass(/right/);
+    await approve.click();
+    await expectScreen(page, "app.cop25-event.situation");
+    expect(await stateId(page, "environmentalPolicy")).toBe("biodegradable");
+    expect(await funds(page)).toBe(130000);
+    const g = await gauges(page);
+    expect([g.principles, g.purpose]).toEqual([2, 1]);
+  });
+});
