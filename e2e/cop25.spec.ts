@@ -22,7 +22,16 @@ async function band(page: Page): Promise<string | null> {
   );
 }
 
-const CASES = [
+interface Case {
+  name: string;
+  values: Record<string, number>;
+  expected: string;
+  money: number;
+  text: string;
+  dialog: string;
+}
+
+const CASES: Case[] = [
   {
     name: "partnerships 3 and principles 2: the bonus",
     values: { partnerships: 3, principles: 2, profits: -3, public: -3 },
