@@ -47,7 +47,13 @@ test.describe("the social movement", () => {
     );
     await expectScreen(page, "app.social-event.situation");
     await shot(page, info, "situation");
-    await screen(page, "app.social-event.situation").getByTestId("main-button").click();
+    // Two taps before the screen changes settle the event once.
+    await screen(page, "app.social-event.situation")
+      .getByTestId("main-button")
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
 
     const result = screen(page, "app.social-event.result");
     await expectScreen(page, "app.social-event.result");

@@ -63,7 +63,11 @@ async function throughResults(
   );
   expect((await engineState(page)).benefit).toBeNull();
   if (info) await shot(page, info, `situation-${structure}`);
-  await situation.getByTestId("main-button").click();
+  // Two taps before the screen changes record the benefit once.
+  await situation.getByTestId("main-button").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expectScreen(page, "app.step11.economic_results");
   return screen(page, "app.step11.economic_results");
 }
