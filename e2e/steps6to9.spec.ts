@@ -105,8 +105,8 @@ test.describe("step 6, the local partners", () => {
   });
 });
 
-const APPROVALS = [
-  { taps: [] as number[], recorded: ["h2o"], moves: { partnerships: -2 } },
+const APPROVALS: Array<{ taps: number[]; recorded: string[]; moves: Record<string, number> }> = [
+  { taps: [], recorded: ["h2o"], moves: { partnerships: -2 } },
   {
     taps: [2, 3, 4],
     recorded: ["h2o", "government", "ministry", "communities"],
