@@ -10,8 +10,8 @@ function savedGame(structure: string, money: number): string {
   });
 }
 
-async function start(page: Page, route: string, structure = "coop", money = 200000) {
-  await openApp(page, resumeAt(route, { data: savedGame(structure, money) }));
+async function start(page: Page, route: string, structure = "coop", money = 200000, lang = "en") {
+  await openApp(page, resumeAt(route, { data: savedGame(structure, money), lang }));
   await expectScreen(page, route);
 }
 
@@ -323,55 +323,63 @@ for (const c of MEDIA) {
   });
 }
 
-test("steps 6 to 9 at this size: every screen, nothing outside", async ({ page }, info) => {
-  test.setTimeout(60_000);
-  await start(page, "app.step6.situation", "asso", 120000);
-  await look(page, info, "step6-situation");
-  await next(page, "app.step6.situation");
-  await expectScreen(page, "app.step6.presentation");
-  await look(page, info, "step6-presentation");
-  await next(page, "app.step6.presentation");
-  await expectScreen(page, "app.step6.game");
-  await screen(page, "app.step6.game").getByTestId("pictogram-3").click();
-  await look(page, info, "step6-game");
-  await next(page, "app.step6.game");
+for (const [lang, structure] of [
+  ["en", "asso"],
+  ["fr", "coop"],
+  ["es", "inc"],
+]) {
+  test(`steps 6 to 9 at this size in ${lang}: every screen, nothing outside`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    await start(page, "app.step6.situation", structure, 120000, lang);
+    await look(page, info, `step6-situation-${lang}`);
+    await next(page, "app.step6.situation");
+    await expectScreen(page, "app.step6.presentation");
+    await look(page, info, `step6-presentation-${lang}`);
+    await next(page, "app.step6.presentation");
+    await expectScreen(page, "app.step6.game");
+    await screen(page, "app.step6.game").getByTestId("pictogram-3").click();
+    await look(page, info, `step6-game-${lang}`);
+    await next(page, "app.step6.game");
 
-  await expectScreen(page, "app.step7.investor");
-  await look(page, info, "step7-investor");
-  await screen(page, "app.step7.investor").getByTestId("pickup").click();
-  await expectScreen(page, "app.step7.conversation");
-  await screen(page, "app.step7.conversation")
-    .locator('[data-answer="partial-acceptance"]')
-    .click();
-  await look(page, info, "step7-conversation");
-  await screen(page, "app.step7.conversation").getByTestId("hang-up").click();
-  await expectScreen(page, "app.step7.result");
-  await look(page, info, "step7-result");
-  await next(page, "app.step7.result");
+    await expectScreen(page, "app.step7.investor");
+    await look(page, info, `step7-investor-${lang}`);
+    await screen(page, "app.step7.investor").getByTestId("pickup").click();
+    await expectScreen(page, "app.step7.conversation");
+    await screen(page, "app.step7.conversation")
+      .locator('[data-answer="partial-acceptance"]')
+      .click();
+    await look(page, info, `step7-conversation-${lang}`);
+    await screen(page, "app.step7.conversation").getByTestId("hang-up").click();
+    await expectScreen(page, "app.step7.result");
+    await look(page, info, `step7-result-${lang}`);
+    await next(page, "app.step7.result");
 
-  await expectScreen(page, "app.step8.situation");
-  await next(page, "app.step8.situation");
-  await expectScreen(page, "app.step8.presentation");
-  await look(page, info, "step8-presentation");
-  await next(page, "app.step8.presentation");
-  await expectScreen(page, "app.step8.game-intro");
-  await look(page, info, "step8-game-intro");
-  await next(page, "app.step8.game-intro");
-  await expectScreen(page, "app.step8.game");
-  await look(page, info, "step8-game");
-  await screen(page, "app.step8.game").getByTestId("hand-left").click();
-  await look(page, info, "step8-game-left");
-  await next(page, "app.step8.game");
+    await expectScreen(page, "app.step8.situation");
+    await next(page, "app.step8.situation");
+    await expectScreen(page, "app.step8.presentation");
+    await look(page, info, `step8-presentation-${lang}`);
+    await next(page, "app.step8.presentation");
+    await expectScreen(page, "app.step8.game-intro");
+    await look(page, info, `step8-game-intro-${lang}`);
+    await next(page, "app.step8.game-intro");
+    await expectScreen(page, "app.step8.game");
+    await look(page, info, `step8-game-${lang}`);
+    await screen(page, "app.step8.game").getByTestId("hand-left").click();
+    await look(page, info, `step8-game-left-${lang}`);
+    await next(page, "app.step8.game");
 
-  await expectScreen(page, "app.step9.situation");
-  await next(page, "app.step9.situation");
-  await expectScreen(page, "app.step9.presentation");
-  await look(page, info, "step9-presentation");
-  await next(page, "app.step9.presentation");
-  await expectScreen(page, "app.step9.game");
-  await screen(page, "app.step9.game").locator('[data-medium="local-ngo"]').click();
-  await look(page, info, "step9-game");
-});
+    await expectScreen(page, "app.step9.situation");
+    await next(page, "app.step9.situation");
+    await expectScreen(page, "app.step9.presentation");
+    await look(page, info, `step9-presentation-${lang}`);
+    await next(page, "app.step9.presentation");
+    await expectScreen(page, "app.step9.game");
+    await screen(page, "app.step9.game").locator('[data-medium="local-ngo"]').click();
+    await look(page, info, `step9-game-${lang}`);
+  });
+}
 
 test("step 7's refusal screen at this size", async ({ page }, info) => {
   await start(page, "app.step7.refuse", "inc", 80000);
