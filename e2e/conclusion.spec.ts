@@ -238,6 +238,10 @@ test.describe("conclusion", () => {
     await expect(sheet).toContainText(SUBJECT);
     await expect(sheet.getByTestId("share-link")).toHaveValue(`${origin}/share/s4ve`);
     await shot(page, info, "share-sheet");
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await sheet.getByTestId("share-copy").click();
+    await expect(sheet.getByTestId("share-copy")).toHaveClass(/copied/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/share/s4ve`);
     await sheet.getByTestId("share-close").click();
     await expect(sheet).toHaveCount(0);
 
