@@ -15,7 +15,16 @@ function savedGame(structure = "coop", money = 200000): string {
 }
 
 interface FlickHook {
-  bottles(): Array<{ id: string; x: number; y: number; dumped: boolean; removed: boolean }>;
+  bottles(): Array<{
+    id: string;
+    x: number;
+    y: number;
+    angle: number;
+    speed: number;
+    dumped: boolean;
+    removed: boolean;
+  }>;
+  place(index: number, x: number, y: number): void;
   dumps(): Array<{ id: string; count: number; status: number }>;
   dropInto(index: number, id: string): boolean;
   toPage(x: number, y: number): { x: number; y: number } | null;
@@ -183,24 +192,32 @@ test.describe("step 12", () => {
     await openGame(page);
     await play(page);
     await expect.poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350))).toBe(true);
-    const bottle = (await hook(page, (h) => h.bottles()))[5];
-    // The pointer grabs the bottle drawn on top at that point: bottle 5 or one lying over it.
+    // The pointer grabs the topmost bottle under the finger: the last one, stood upright in the air
+    // above the others, once it has come to rest on them.
+    await hook(page, (h) => h.place(19, 180, 300));
+    await expect
+      .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.05))
+      .toBe(true);
+    const bottle = (await hook(page, (h) => h.bottles()))[19];
     const from = (await hook(page, (h, a) => h.toPage(...(a as [number, number])), [
       bottle.x,
       bottle.y,
     ]))!;
-    const to = (await hook(page, (h) => h.toPage(100, 262)))!;
+    const to = (await hook(page, (h) => h.toPage(100, 255)))!;
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 25 });
-    // Held there until the grabbed bottle (the topmost under the finger) hangs between the walls of bin A.
+    // Held there until it hangs still between the walls of bin A.
     await expect
       .poll(() =>
-        hook(page, (h) => h.bottles().some((b) => b.x > 70 && b.x < 130 && b.y > 240 && b.y < 290)),
+        hook(page, (h) => {
+          const b = h.bottles()[19];
+          return b.x > 80 && b.x < 120 && b.y > 240 && b.y < 290 && b.speed < 0.3;
+        }),
       )
       .toBe(true);
     await page.mouse.up();
-    await expect.poll(() => binned(page)).toBe(1);
+    await expect.poll(() => hook(page, (h) => h.bottles()[19].dumped)).toBe(true);
     await expect(screen(page, GAME).getByTestId("flick-score")).toHaveAttribute("data-score", "1");
   });
 
