@@ -191,11 +191,11 @@ export function hourglassOffset(frame: number): string {
 export class HourglassClock {
   frame = 0;
   elapsedTime = 0;
-  readonly frameTime: number;
+  readonly timeBetweenHourglassFrame: number;
   private readonly limitMs: number;
 
   constructor(timeLimit: number) {
-    this.frameTime = frameTime(timeLimit);
+    this.timeBetweenHourglassFrame = frameTime(timeLimit);
     this.limitMs = timeLimit * 1000;
   }
 
@@ -203,7 +203,7 @@ export class HourglassClock {
   tick(paused: boolean, gameOver: boolean): "next" | "stop" {
     if (!paused) {
       this.frame += 1;
-      this.elapsedTime += this.frameTime;
+      this.elapsedTime += this.timeBetweenHourglassFrame;
     }
     return Math.ceil(this.elapsedTime) < this.limitMs && !gameOver ? "next" : "stop";
   }
