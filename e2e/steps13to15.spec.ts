@@ -248,6 +248,20 @@ test.describe("step 14, the final speech", () => {
     expect(early.length).toBeLessThan(full.length);
     await expect(line).toHaveText(full, { timeout: 2000 });
   });
+  for (const lang of ["en", "es", "fr"]) {
+    test(`in ${lang} the typed line stays clear of the bubbles`, async ({ page }, info) => {
+      await openApp(page, resumeAt("app.step14.game", { lang, data: saved({ structure: "inc" }) }));
+      const game = screen(page, "app.step14.game");
+      await game.locator('[data-speech="economic-model"]').click();
+      await page.waitForTimeout(1100);
+      const bubbles = await game
+        .locator(".bubble")
+        .evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+      const header = await game.locator(".paper-header").boundingBox();
+      await shot(page, info, `14-game-${lang}`);
+      expect(header!.y).toBeGreaterThan(bubbles);
+    });
+  }
 });
 
 test.describe("step 15, the third evaluation", () => {
