@@ -84,7 +84,8 @@ test.describe("the COP25 event", () => {
       const result = screen(page, RESULT);
       await expect(result.locator(".cop25-result h1")).toHaveText(c.text);
       await expect(result.locator(".cop25-dialog")).toHaveText(c.dialog);
-      await expect(result.getByTestId("main-button")).toBeVisible();
+      await result.getByTestId("main-button").click();
+      await expectScreen(page, "app.step13.situation");
     });
   }
 
