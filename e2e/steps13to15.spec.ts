@@ -127,7 +127,8 @@ test.describe("step 13, the scale-up", () => {
     const before = await gauges(page);
     const money = await funds(page);
 
-    await game.getByTestId("main-button").click();
+    // A double tap records the answer once.
+    await game.getByTestId("main-button").dblclick();
     await expectScreen(page, "app.step14.situation");
     expect(await stateField(page, "scaleUp")).toBe("scaleup");
     const after = await gauges(page);
@@ -227,7 +228,8 @@ test.describe("step 14, the final speech", () => {
     await shot(page, info, "14-game-typed");
 
     const before = await gauges(page);
-    await game.getByTestId("main-button").click();
+    // A double tap records the speech once.
+    await game.getByTestId("main-button").dblclick();
     // The scorecard stop has no frame of its own: its modal shows.
     await expect(page.getByTestId("scorecard-modal")).toBeVisible();
     await expect.poll(async () => (await storage(page)).route).toBe("app.step15.scorecard");
