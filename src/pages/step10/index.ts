@@ -1,6 +1,12 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import { STEP10_CLOSE_ROUTE, STEP10_FIRST_REVIEW, STEP10_REVIEWS, STEP10_TITLE } from "./reviews";
+import {
+  STEP10_CHAIN,
+  STEP10_CLOSE_ROUTE,
+  STEP10_FIRST_REVIEW,
+  STEP10_REVIEWS,
+  STEP10_TITLE,
+} from "./reviews";
 
 /**
  * Step 10, the second evaluation: the scorecard stop and the four review
@@ -29,7 +35,8 @@ export const routes: RouteRecordRaw[] = [
       ...STEP10_REVIEWS.map((def): RouteRecordRaw => ({
         path: def.state.slice("app.step10.".length),
         name: def.state,
-        component: () => import("./review.vue"),
+        component: () => import("@/pages/eval/ReviewScreen.vue"),
+        props: { chain: STEP10_CHAIN },
       })),
     ],
   },

@@ -4,12 +4,12 @@ import { MemoryStorage } from "@/shared/services/memory-storage";
 import { createTestEngine } from "@/shared/services/testing";
 import {
   answerVars,
-  buildStep10Review,
-  STEP10_CLOSE_ROUTE,
-  STEP10_REVIEWS,
+  buildReview,
   type MultipleReview,
+  type ReviewEngine,
   type SimpleReview,
-} from "./reviews";
+} from "@/pages/eval/review-chain";
+import { STEP10_CHAIN, STEP10_CLOSE_ROUTE, STEP10_REVIEWS } from "./reviews";
 
 /** An engine that has played steps 1 and 6 to 9 with the given choices. */
 function playedEngine(
@@ -33,6 +33,8 @@ function playedEngine(
   return engine;
 }
 
+const buildStep10Review = (engine: ReviewEngine, state: string) =>
+  buildReview(engine, STEP10_CHAIN, state);
 const english = () => new TextService(new MemoryStorage(), loadTables());
 
 describe("the chain of step 10", () => {

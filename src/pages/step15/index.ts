@@ -1,6 +1,12 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import { STEP15_CLOSE_ROUTE, STEP15_FIRST_REVIEW, STEP15_REVIEWS, STEP15_TITLE } from "./reviews";
+import {
+  STEP15_CHAIN,
+  STEP15_CLOSE_ROUTE,
+  STEP15_FIRST_REVIEW,
+  STEP15_REVIEWS,
+  STEP15_TITLE,
+} from "./reviews";
 
 /**
  * Step 15, the third evaluation: the scorecard stop and the five review
@@ -29,7 +35,8 @@ export const routes: RouteRecordRaw[] = [
       ...STEP15_REVIEWS.map((def): RouteRecordRaw => ({
         path: def.state.slice("app.step15.".length),
         name: def.state,
-        component: () => import("./review.vue"),
+        component: () => import("@/pages/eval/ReviewScreen.vue"),
+        props: { chain: STEP15_CHAIN },
       })),
     ],
   },

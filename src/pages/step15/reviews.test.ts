@@ -3,7 +3,8 @@ import { loadTables, TextService } from "@/config/i18n";
 import { MemoryStorage } from "@/shared/services/memory-storage";
 import { createTestEngine } from "@/shared/services/testing";
 import { drawnImpacts } from "@/pages/eval/types";
-import { buildStep15Review, STEP15_CLOSE_ROUTE, STEP15_REVIEWS } from "./reviews";
+import { buildReview, type ReviewEngine, type SimpleReview } from "@/pages/eval/review-chain";
+import { STEP15_CHAIN, STEP15_CLOSE_ROUTE, STEP15_REVIEWS } from "./reviews";
 
 interface Played {
   structure?: string;
@@ -43,6 +44,9 @@ function playedEngine(opts: Played = {}) {
   return engine;
 }
 
+/** Every review of step 15 is of one row. */
+const buildStep15Review = (engine: ReviewEngine, state: string) =>
+  buildReview(engine, STEP15_CHAIN, state) as SimpleReview | null;
 const english = () => new TextService(new MemoryStorage(), loadTables());
 
 describe("the chain of step 15", () => {
@@ -140,11 +144,11 @@ describe("each review", () => {
     "$state after $played: CHOICE $choice, lines $lines",
     ({ state, played, choice, lines, explains }) => {
       const review = buildStep15Review(playedEngine(played as Played), state)!;
-      expect(review.translateVars.CHOICE).toBe(choice);
-      expect(review.translateVars.oldProcess).toBeUndefined();
+      expect(review.translateVars?.CHOICE).toBe(choice);
+      expect(review.translateVars?.oldProcess).toBeUndefined();
       expect(drawnImpacts(review.impacts).map((p) => p.id)).toEqual(lines);
       const text = english();
-      expect(text.instant(review.strings.explanation, review.translateVars, "icu")).toContain(
+      expect(text.instant(review.strings.explanation, review.translateVars!, "icu")).toContain(
         explains,
       );
     },
@@ -155,6 +159,6 @@ describe("each review", () => {
     engine.state.scaleUp = null;
     const review = buildStep15Review(engine, "app.step15.scale_up")!;
     expect(review.impacts).toBeNull();
-    expect(review.translateVars.CHOICE).toBe("");
+    expect(review.translateVars?.CHOICE).toBe("");
   });
 });

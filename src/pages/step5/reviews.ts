@@ -1,5 +1,5 @@
 /** The six review screens of step 5, in the order of the chain. */
-import { choiceTrad, type ReviewDef } from "./review";
+import { choiceTrad, type ReviewChain, type ReviewDef } from "@/pages/eval/review-chain";
 
 export const STEP5_TITLE = "STEP5_TITLE";
 export const STEP5_SCORECARD = "app.step5.scorecard";
@@ -51,3 +51,9 @@ export const STEP5_REVIEWS: readonly ReviewDef[] = [
     field: "selectedExternalDecisionMakers",
   },
 ];
+
+export const STEP5_CHAIN: ReviewChain = {
+  title: STEP5_TITLE,
+  closeRoute: STEP5_NEWSPAPER,
+  reviews: STEP5_REVIEWS,
+};

@@ -7,8 +7,8 @@ import {
   reviewedChoices,
   type MultipleReview,
   type SimpleReview,
-} from "./review";
-import { STEP5_NEWSPAPER, STEP5_REVIEWS } from "./reviews";
+} from "@/pages/eval/review-chain";
+import { STEP5_CHAIN, STEP5_REVIEWS } from "./reviews";
 
 const tables = buildTables();
 const byId = <T extends { id: string }>(rows: T[], id: string) => rows.find((r) => r.id === id)!;
@@ -35,7 +35,7 @@ function played(choices: {
 }
 
 const review = (engine: ReturnType<typeof played>, state: string) =>
-  buildReview(engine, STEP5_REVIEWS, `app.step5.${state}`, "STEP5_TITLE", STEP5_NEWSPAPER)!;
+  buildReview(engine, STEP5_CHAIN, `app.step5.${state}`)!;
 const lines = (r: SimpleReview) =>
   Object.values(r.impacts?.ps ?? {})
     .filter((p) => p.impact)
@@ -61,7 +61,7 @@ describe("the chain of step 5's reviews", () => {
   });
 
   it("a screen outside the chain has no review", () => {
-    expect(buildReview(played({}), STEP5_REVIEWS, "app.step5.newspaper", "T", "x")).toBeNull();
+    expect(buildReview(played({}), STEP5_CHAIN, "app.step5.newspaper", "x")).toBeNull();
   });
 });
 
@@ -96,7 +96,7 @@ describe("simple reviews", () => {
       TECHNOLOGY: "average",
       BOTTLEPRICE: "1",
     });
-    expect(r.translateVars.oldProcess).toBe(oldProcess);
+    expect(r.translateVars?.oldProcess).toBe(oldProcess);
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe("simple reviews", () => {
     engine.state.legalStructure = null;
     const r = review(engine, "result_status") as SimpleReview;
     expect(r.impacts).toBeNull();
-    expect(r.translateVars.CHOICE).toBe("");
+    expect(r.translateVars?.CHOICE).toBe("");
   });
 });
 
