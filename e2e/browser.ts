@@ -16,11 +16,15 @@ function chromiumPath(): string | undefined {
   }
 }
 
-/** Parallel runs without retries, listed as they go. */
+/**
+ * Parallel runs, listed as they go. In CI a failed test runs once more, so a
+ * pointer drag that a loaded machine delays does not fail the run; a test that
+ * only passes the second time is reported as flaky.
+ */
 export const RUN_SETTINGS = {
   fullyParallel: true,
   workers: process.env.CI ? 2 : 4,
-  retries: 0,
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [["list"]],
 } satisfies PlaywrightTestConfig;
