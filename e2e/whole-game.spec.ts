@@ -323,6 +323,13 @@ test("a whole game, from a fresh install to 'Play again'", async ({ page }, info
   await next(r, "app.step8.situation", "app.step8.presentation");
   await next(r, "app.step8.presentation", "app.step8.game-intro");
   await next(r, "app.step8.game-intro", "app.step8.game");
+  // Both hands show whole, above the foot band, at both sizes.
+  const hr = screen(page, "app.step8.game");
+  const content = (await hr.locator(".frame-content").boundingBox())!;
+  const hands = (await hr.locator(".hands").boundingBox())!;
+  expect(hands.y + hands.height, "the hands' bottom").toBeLessThanOrEqual(
+    content.y + content.height + 0.5,
+  );
   await screen(page, "app.step8.game").getByTestId("hand-left").click();
   await picture(r, "step8.game-salaried");
 
