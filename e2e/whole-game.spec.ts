@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
-import { expectScreen, funds, openApp, screen, storage } from "./helpers";
+import { expectScreen, funds, gauges, openApp, screen, storage } from "./helpers";
 
 /**
  * One whole game played as a player would, from a fresh install to "Play again":
@@ -414,6 +414,7 @@ test("a whole game, from a fresh install to 'Play again'", async ({ page }, info
     "app.conclusion.situation",
   );
   const money = await funds(page);
+  const finalGauges = await gauges(page);
   await next(r, "app.conclusion.situation", "app.conclusion.spider");
   await next(r, "app.conclusion.spider", "app.conclusion.profile");
   await next(r, "app.conclusion.profile", "app.conclusion.end");
@@ -457,6 +458,20 @@ test("a whole game, from a fresh install to 'Play again'", async ({ page }, info
     scaleUp: "scaleup",
     finalSpeech: "team-work",
   });
+  // The engine's own whole cooperative game makes the same choices but leaves out the player's
+  // seat at the table ("nobody": policies -2, principles -1); so HR policies never reach their
+  // top here, nor bring their +1 profits.
+  expect(finalGauges).toEqual({
+    purpose: 5,
+    public: 1,
+    product: 5,
+    policies: 4,
+    principles: 5,
+    profits: 3,
+    partnerships: 6,
+  });
+  expect(money).toBeCloseTo(296353.75, 6);
+  expect(r.goals).toEqual(["partnerships max", "purpose max", "principles max", "product max"]);
   expect(state.benefit).not.toBeNull();
   for (const band of ["dysenteryEventScore", "socialEventScore", "cop25Score"])
     expect(["HIGH", "INTERMEDIATE", "LOW"], band).toContain(state[band]);
