@@ -69,6 +69,12 @@ test.describe("game over", () => {
     await expect(over.getByTestId("main-button")).toHaveText("Play again");
     expect((await history(page)).map((h) => h.route)).toEqual(["app.game-over.gauges"]);
 
+    // Partnerships at -4 reached their minimum goal: its pop-up comes first.
+    const goal = page.locator('[data-testid="goal-modal"][data-gauge="partnerships"]');
+    await expect(goal).toBeVisible();
+    await goal.getByTestId("goal-close").click();
+    await expect(page.getByTestId("goal-modal")).toHaveCount(0);
+
     // The plain scorecard shows the gauges that ended the game; closing it stays here.
     await over.getByTestId("scorecard-button").click();
     const modal = page.getByTestId("scorecard-modal");
