@@ -22,8 +22,8 @@ function formatterFor(pattern: string): (n: number) => string {
 }
 
 /**
- * The money format every screen shows: "$100 000". A pattern (the usual
- * format-specification mini-language) applies to this call only.
+ * The money format every screen shows: "$100 000". A pattern (fill, align,
+ * sign, symbol, width, comma, precision, type) applies to this call only.
  */
 export function format(value: number, pattern: string = DEFAULT_MONEY_PATTERN): string {
   const n = typeof value === "number" ? value : Number(value);
