@@ -3,39 +3,11 @@
  * across and of its height down, the picture being 1.444 times as high as
  * wide) and corridors, as the maze widget walks them.
  */
-export interface MazeNode {
-  id: number;
-  x: number;
-  y: number;
-  n: number;
-  o: number;
-  s: number;
-  e: number;
-  tag?: "urban" | "suburban" | "isolated";
-}
+// The game's own node table: the pictures are drawn along the corridors the
+// maze widget walks.
+import { MAZE_NODES, type MazeNode } from "../../src/pages/step2/maze-nodes";
 
-export const MAZE_NODES: readonly MazeNode[] = [
-  { id: 1, x: 0.15, y: 0.1, n: 0, o: 0, s: 0, e: 2 },
-  { id: 2, x: 0.4, y: 0.1, n: 0, o: 1, s: 3, e: 0 },
-  { id: 3, x: 0.4, y: 0.25, n: 2, o: 4, s: 0, e: 0 },
-  { id: 4, x: 0.15, y: 0.25, n: 0, o: 0, s: 5, e: 3 },
-  { id: 5, x: 0.15, y: 0.395, n: 4, o: 0, s: 0, e: 6 },
-  { id: 6, x: 0.6, y: 0.395, n: 7, o: 5, s: 0, e: 9 },
-  { id: 7, x: 0.6, y: 0.235, n: 0, o: 0, s: 6, e: 8 },
-  { id: 8, x: 0.81, y: 0.235, n: 0, o: 7, s: 0, e: 0, tag: "urban" },
-  { id: 9, x: 0.86, y: 0.395, n: 0, o: 6, s: 10, e: 0 },
-  { id: 10, x: 0.86, y: 0.52, n: 9, o: 11, s: 0, e: 0 },
-  { id: 11, x: 0.67, y: 0.52, n: 0, o: 14, s: 12, e: 10 },
-  { id: 12, x: 0.67, y: 0.78, n: 11, o: 0, s: 0, e: 13 },
-  { id: 13, x: 0.86, y: 0.78, n: 0, o: 12, s: 0, e: 0, tag: "suburban" },
-  { id: 14, x: 0.5, y: 0.52, n: 0, o: 0, s: 15, e: 11 },
-  { id: 15, x: 0.5, y: 0.925, n: 14, o: 16, s: 0, e: 0 },
-  { id: 16, x: 0.15, y: 0.925, n: 17, o: 0, s: 0, e: 15 },
-  { id: 17, x: 0.15, y: 0.792, n: 0, o: 0, s: 16, e: 18 },
-  { id: 18, x: 0.31, y: 0.792, n: 19, o: 17, s: 0, e: 0 },
-  { id: 19, x: 0.31, y: 0.652, n: 0, o: 20, s: 18, e: 0 },
-  { id: 20, x: 0.15, y: 0.652, n: 0, o: 0, s: 0, e: 19, tag: "isolated" },
-];
+export { MAZE_NODES, type MazeNode };
 
 export const MAZE_WIDTH = 500;
 export const MAZE_HEIGHT = 722; // 1.444 × 500
