@@ -1,6 +1,7 @@
 import { shallowRef, type ShallowRef } from "vue";
 import type { RouteLocationNormalized, Router } from "vue-router";
 import type { Navigation } from "@/shared/services/ports";
+import { isRecord } from "@/shared/services/saved-game";
 
 export type ScreenParams = Record<string, unknown>;
 
@@ -70,8 +71,4 @@ export function createNavigation(router: Router): ScreenNavigation {
       return params;
     },
   };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -5,6 +5,7 @@
  */
 import { STORAGE_KEYS } from "@/config/constants";
 import type { DeviceStorage } from "@/shared/services/ports";
+import { isRecord } from "@/shared/services/saved-game";
 
 export const WELCOME_STATE = "app.intro.welcome";
 export const CONNECTION_STATE = "app.login.connection";
@@ -24,10 +25,6 @@ export const FACEBOOK_PROFILE_FIELDS = "id,email,name,gender,location,age_range,
 /** Graph path of the player's profile with the fields the profile form reads. */
 export function facebookProfilePath(userId: string): string {
   return `${userId}/?fields=${FACEBOOK_PROFILE_FIELDS}`;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** What restoring a server save needs from the engine and the shell. */

@@ -12,14 +12,11 @@ import type {
   TwitterLogin,
   TwitterLoginResult,
 } from "./social-login";
+import { isRecord } from "@/shared/services/saved-game";
 
 const PROVIDER_PATH = "sim-provider/";
 
 type Ask = typeof askSheet;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Error of the provider, without the answer's body or any credential. */
 export class ProviderError extends Error {}
