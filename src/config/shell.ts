@@ -135,7 +135,6 @@ export function installShell(deps: ShellDeps): ShellHelpers {
   function restartGame(redirect?: string, doReload = true): void {
     data.restart();
     data.clearHistory();
-    data.clearGameOver();
     nav.clearHistory();
     const target = redirect || WELCOME_STATE;
     // The change completes (and stores the target as the route) before the reload.
