@@ -986,19 +986,18 @@ export class DataService {
 
   /** "Play again": a new game without a reload, after telling the server when logged in. */
   restartApp(): Promise<void> {
-    const reset = () => {
+    const reset = (route: string) => {
       this.restart();
       this.ports.nav.clearHistory();
-      this.ports.nav.go(this.getToken() ? ROUTE_WELCOME : ROUTE_LOGIN);
+      this.ports.nav.go(route);
     };
     if (!this.getToken()) {
-      this.restart();
-      this.ports.nav.clearHistory();
-      this.ports.nav.go(ROUTE_WELCOME);
+      reset(ROUTE_WELCOME);
       return Promise.resolve();
     }
     return this.callRequest({ type: "POST", action: ACTIONS.endGame, disableMessage: true }).then(
-      () => reset(),
+      // A reply that reported an invalid credential has logged the player out.
+      () => reset(this.getToken() ? ROUTE_WELCOME : ROUTE_LOGIN),
       () => undefined,
     );
   }
