@@ -25,6 +25,23 @@ const SCREENS = [
   "app.game-over.funds",
 ];
 
+/** Sections holding screens, and a state entered only with parameters. */
+const SECTIONS: RouteRecordRaw[] = [
+  {
+    path: "/step5",
+    name: "app.step5",
+    component: screen,
+    children: [{ path: "news", name: "app.step5.news", component: screen }],
+  },
+  {
+    path: "/login",
+    name: "app.login",
+    component: screen,
+    children: [{ path: "reset", name: "app.login.reset", component: screen }],
+  },
+  { path: "/scorecard/:closeRoute/:evalRoute", name: "app.scorecard", component: screen },
+];
+
 /** The shell over a real router and engine, with fake surroundings. */
 async function boot(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored);
@@ -37,7 +54,9 @@ async function boot(stored: Record<string, string> = {}) {
   }) as unknown as ShellUi;
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: "/", name: "app", component: screen, children: SCREENS.map(leaf) }],
+    routes: [
+      { path: "/", name: "app", component: screen, children: [...SCREENS.map(leaf), ...SECTIONS] },
+    ],
   });
   const nav = createNavigation(router);
   const data = new DataService({
@@ -119,7 +138,40 @@ describe("start-up", () => {
   });
 });
 
+describe("a stored route that names no screen", () => {
+  it.each([
+    ["the root", "app"],
+    ["a section", "app.step5"],
+    ["the login section", "app.login"],
+    ["a state entered only with parameters", "app.scorecard"],
+    ["a screen that no longer exists", "app.step99.gone"],
+  ])("%s: the login screen, or the welcome screen when logged in", async (_, route) => {
+    const guest = await boot({ version: "105", route, data: saved(5000) });
+    expect(guest.router.currentRoute.value.name).toBe("app.login.connection");
+    const player = await boot({ version: "105", route, data: saved(5000), sessionToken: "t" });
+    expect(player.router.currentRoute.value.name).toBe("app.intro.welcome");
+  });
+
+  it("a screen inside a section is entered as stored", async () => {
+    const { router } = await boot({ version: "105", route: "app.step5.news" });
+    expect(router.currentRoute.value.name).toBe("app.step5.news");
+  });
+});
+
 describe("screen-change hook", () => {
+  it("every user/save carries the next save counter", async () => {
+    const { http, nav } = await boot({
+      version: "105",
+      route: "app.step3.price",
+      sessionToken: "t",
+      saveCount: "41",
+    });
+    nav.go("app.step3.situation");
+    await settle();
+    const saves = http.sent.filter((r) => r.url.endsWith("user/save"));
+    expect(saves.map((r) => r.fields.saveCount)).toEqual(["42", "43"]);
+  });
+
   it("asks for the goal pop-ups 200 ms after every change", async () => {
     const { data, timers, ui, nav } = await boot({ version: "105", route: "app.step3.price" });
     await data.saveImpacts({ public: 5 });
