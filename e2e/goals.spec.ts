@@ -136,7 +136,8 @@ test.describe("goal pop-ups and reloads", () => {
     const close = page
       .locator('[data-testid="goal-modal"][data-gauge="purpose"]')
       .getByTestId("goal-close");
-    await expect(close).toBeVisible();
+    // Waits until the pop-up has slid in and stands still.
+    await close.tap({ trial: true });
     const box = (await close.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
