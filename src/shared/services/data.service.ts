@@ -1159,10 +1159,10 @@ export class DataService {
       const storage = this.ports.storage;
       const stored = storage.get(STORAGE_KEYS.version);
       let version = decodeCount(stored);
-      if (version === undefined) {
-        // A missing or garbled key: the saved game's own version decides.
-        if (stored !== null || storage.get(STORAGE_KEYS.data) !== null)
-          this.logger.log("version key unreadable: checking the saved game's own version");
+      // A missing or garbled key: the saved game's own version decides. With
+      // no saved game either (a first launch) the game starts afresh.
+      if (version === undefined && storage.get(STORAGE_KEYS.data) !== null) {
+        this.logger.log("version key missing or unreadable: checking the saved game's version");
         version = this.state.version;
       }
       if (version !== VERSION) void this.restartApp();

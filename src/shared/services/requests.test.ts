@@ -210,17 +210,20 @@ describe("play again", () => {
 describe("version check", () => {
   it.each([
     // A readable key decides; a missing or garbled one gives way to the saved game's own version.
-    ["nothing stored, the game says 105", undefined, 105, false],
-    ["nothing stored, the game says 104", undefined, 104, true],
+    ["no key, the saved game says 105", undefined, 105, false],
+    ["no key, the saved game says 104", undefined, 104, true],
+    ["no key and no saved game (a first launch)", undefined, null, true],
     ["104 stored", "104", 105, true],
     ["105 stored", "105", 104, false],
-    ["a garbled key, the game says 105", "1o5", 105, false],
-    ["an empty key, the game says 105", "", 105, false],
-    ["a garbled key, the game says 104", "{105}", 104, true],
+    ["a garbled key, the saved game says 105", "1o5", 105, false],
+    ["an empty key, the saved game says 105", "", 105, false],
+    ["a garbled key, the saved game says 104", "{105}", 104, true],
   ])("no player, %s", (_, stored, gameVersion, resets) => {
     const storage = new MemoryStorage(stored === undefined ? {} : { version: stored });
+    if (gameVersion !== null)
+      storage.set("data", JSON.stringify({ state: { version: gameVersion, funds: 10 } }));
     const { engine, nav } = createTestEngine({ storage });
-    engine.state.version = gameVersion;
+    engine.restoreLocalState();
     engine.state.funds = 10;
     engine.verifyVersion();
     expect(storage.get("version")).toBe("105");
