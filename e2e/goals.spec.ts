@@ -71,6 +71,8 @@ test.describe("goal pop-ups and reloads", () => {
         return closed;
       }
       const gauge = (await modal.first().getAttribute("data-gauge")) ?? "";
+      // The gauge's name, never its text key, also in a pop-up restored by a reload.
+      await expect(modal.first().locator(".goal-headline")).not.toContainText("P_");
       await modal.first().getByTestId("goal-close").click();
       await expect(page.locator(`[data-testid="goal-modal"][data-gauge="${gauge}"]`)).toHaveCount(
         0,

@@ -38,7 +38,7 @@ async function serverSave(request: APIRequestContext, email: string) {
   return { route: save.route, funds: JSON.parse(save.data).state.funds, saveCount: save.saveCount };
 }
 
-/** Moves on with the screen's main button; answers the `user/save` reply when one is expected. */
+/** Moves on with the main button between the two demo screens. */
 async function next(page: Page, to: string): Promise<void> {
   const from = to === SECOND ? PLAY : SECOND;
   await screen(page, from).getByTestId("main-button").click();

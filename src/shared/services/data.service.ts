@@ -357,6 +357,9 @@ export class DataService {
     if (this.modalQueue.length === 0 || this.modalQueue.locked || this.openPopup) return;
     const scope = this.createGoalModalScope();
     const popup = this.modalQueue.shift() ?? null;
+    // A pop-up restored at start-up was rebuilt before the gauges' titles were translated.
+    const gauge = popup && this.ps.find((g) => g.id === popup.id);
+    if (popup && gauge) popup.gaugeName = gauge.title;
     scope.data = popup;
     this.openPopup = popup;
     this.loadGoalModal(scope).then(

@@ -108,6 +108,19 @@ describe("pending goal pop-ups across a reload", () => {
     },
   );
 
+  it("a pop-up restored before the texts are in place shows the gauge's translated name", async () => {
+    const storage = new MemoryStorage({
+      data: JSON.stringify({
+        state: { funds: 0 },
+        goalPopups: [{ id: "purpose", minMax: "max", gaugeValue: 5 }],
+      }),
+    });
+    const t = createTestEngine({ storage, text: { P_PROJECT_PURPOSE: "Project Purpose" } });
+    t.engine.restoreLocalState();
+    await t.engine.ready;
+    expect((await openNext(t)).data!.gaugeName).toBe("Project Purpose");
+  });
+
   it("several pending pop-ups come back in order, the open one first, each applied once", async () => {
     const t = createTestEngine();
     setGauges(t.engine, { public: 4, profits: -3 });
