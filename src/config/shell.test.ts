@@ -6,7 +6,8 @@ import { FakeHttp, FakeText, FakeUi, ManualTimers, flush } from "@/shared/servic
 import { createNavigation } from "@/platform/navigation";
 import type { ShellUi } from "@/platform/ui";
 import { STORAGE_KEYS } from "./constants";
-import { installShell } from "./shell";
+import { buildRoutes } from "./routes";
+import { installShell, isEnterableScreen } from "./shell";
 
 const screen = { render: () => null };
 const leaf = (name: string): RouteRecordRaw => ({
@@ -150,6 +151,17 @@ describe("a stored route that names no screen", () => {
     expect(guest.router.currentRoute.value.name).toBe("app.login.connection");
     const player = await boot({ version: "105", route, data: saved(5000), sessionToken: "t" });
     expect(player.router.currentRoute.value.name).toBe("app.intro.welcome");
+  });
+
+  it("over the game's own routes, every screen is enterable and no section is", () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: buildRoutes(() => Promise.resolve()),
+    });
+    const names = router.getRoutes().flatMap((r) => (r.name ? [String(r.name)] : []));
+    const screens = names.filter((n) => n.split(".").length === 3);
+    expect(screens.length).toBeGreaterThan(80);
+    expect(names.filter((n) => isEnterableScreen(router, n)).sort()).toEqual(screens.sort());
   });
 
   it("a screen inside a section is entered as stored", async () => {
