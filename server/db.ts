@@ -22,6 +22,11 @@ export interface SaveRow {
   routeParams: string;
   lang: string;
   updatedAt: number;
+  /**
+   * The app's counter of the save, or null for an app that does not count.
+   * A save with a lower counter than the stored one never replaces it.
+   */
+  saveCount: number | null;
 }
 
 export interface ProfileRow {
@@ -47,7 +52,7 @@ export interface ProfileInformation {
   age: number | null;
 }
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -132,8 +137,11 @@ export class Store {
     if (version > SCHEMA_VERSION) {
       throw new Error(`database schema ${version} is newer than this server (${SCHEMA_VERSION})`);
     }
-    this.db.exec(SCHEMA);
-    this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    this.db.transaction(() => {
+      this.db.exec(SCHEMA);
+      addColumnsSinceVersion1(this.db);
+      this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    })();
 
     const db = this.db;
     this.stmt = {
@@ -163,15 +171,18 @@ export class Store {
          WHERE token_hash = ? AND expires_at > ?`),
       deleteSession: db.prepare(`DELETE FROM sessions WHERE token_hash = ?`),
       deleteExpiredSessions: db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`),
+      // A save that arrives after a newer one (a higher counter) leaves it in place.
       upsertSave: db.prepare(
-        `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at)
-         VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt)
+        `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at, save_count)
+         VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount)
          ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, route = excluded.route,
            route_params = excluded.route_params, lang = excluded.lang,
-           updated_at = excluded.updated_at`,
+           updated_at = excluded.updated_at, save_count = excluded.save_count
+         WHERE excluded.save_count IS NULL OR saves.save_count IS NULL
+           OR excluded.save_count >= saves.save_count`,
       ),
       saveOf: db.prepare(`SELECT data, route, route_params AS routeParams, lang,
-         updated_at AS updatedAt FROM saves WHERE user_id = ?`),
+         updated_at AS updatedAt, save_count AS saveCount FROM saves WHERE user_id = ?`),
       deleteSave: db.prepare(`DELETE FROM saves WHERE user_id = ?`),
       insertEndedGame: db.prepare(
         `INSERT INTO ended_games (user_id, data, route, ended_at) VALUES (?, ?, ?, ?)`,
@@ -304,6 +315,13 @@ export class Store {
   passwordResets(): { email: string; userId: number | null }[] {
     return this.stmt.resets.all() as { email: string; userId: number | null }[];
   }
+}
+
+/** Columns added after the first schema, for a file that an older server made. */
+function addColumnsSinceVersion1(db: Database.Database): void {
+  const saves = db.prepare(`PRAGMA table_info(saves)`).all() as { name: string }[];
+  if (!saves.some((c) => c.name === "save_count"))
+    db.exec(`ALTER TABLE saves ADD COLUMN save_count INTEGER`);
 }
 
 function isUniqueViolation(err: unknown, column: string): boolean {

@@ -27,7 +27,16 @@ function loginData(ctx: ServerContext, user: UserRow): Record<string, unknown> {
     saveToken: user.saveToken,
   };
   const save = ctx.store.saveOf(user.id);
-  if (save) data.save = { data: save.data, route: save.route, routeParams: save.routeParams };
+  if (save) {
+    const reply: Record<string, unknown> = {
+      data: save.data,
+      route: save.route,
+      routeParams: save.routeParams,
+    };
+    // The app compares it with a game kept on the device and counts on from it.
+    if (save.saveCount !== null) reply.saveCount = save.saveCount;
+    data.save = reply;
+  }
   return data;
 }
 

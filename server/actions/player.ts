@@ -79,7 +79,13 @@ export const save: Action = {
       return fail("The screen parameters are not valid JSON text.");
     }
     if (lang !== "" && !LANGUAGES.includes(lang)) return fail("The language is not known.");
-    ctx.store.putSave(userId, { data, route, routeParams, lang, updatedAt: ctx.now() });
+    // No counter (an older app): stored as it comes, as before counters.
+    const countText = textField(fields, "saveCount");
+    if (countText !== "" && !/^\d{1,15}$/.test(countText))
+      return fail("The save counter is not valid: it must be a whole number.");
+    const saveCount = countText === "" ? null : Number(countText);
+    // A save older than the stored one (a lower counter) is answered alike but not kept.
+    ctx.store.putSave(userId, { data, route, routeParams, lang, updatedAt: ctx.now(), saveCount });
     return ok("Saved", "Your progress is saved.");
   },
 };

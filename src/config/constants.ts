@@ -22,6 +22,10 @@ export const STORAGE_KEYS = {
   saveToken: "saveToken",
   version: "version",
   safeRedirect: "safeRedirect",
+  /** The counter of the last `user/save` sent (a whole number). */
+  saveCount: "saveCount",
+  /** The game on this device when the server ended the session, kept for the next login. */
+  keptGame: "keptGame",
 } as const;
 
 /** Game server actions. */

@@ -6,7 +6,8 @@ import { FakeHttp, FakeText, FakeUi, ManualTimers, flush } from "@/shared/servic
 import { createNavigation } from "@/platform/navigation";
 import type { ShellUi } from "@/platform/ui";
 import { STORAGE_KEYS } from "./constants";
-import { installShell } from "./shell";
+import { buildRoutes } from "./routes";
+import { installShell, isEnterableScreen } from "./shell";
 
 const screen = { render: () => null };
 const leaf = (name: string): RouteRecordRaw => ({
@@ -25,6 +26,23 @@ const SCREENS = [
   "app.game-over.funds",
 ];
 
+/** Sections holding screens, and a state entered only with parameters. */
+const SECTIONS: RouteRecordRaw[] = [
+  {
+    path: "/step5",
+    name: "app.step5",
+    component: screen,
+    children: [{ path: "news", name: "app.step5.news", component: screen }],
+  },
+  {
+    path: "/login",
+    name: "app.login",
+    component: screen,
+    children: [{ path: "reset", name: "app.login.reset", component: screen }],
+  },
+  { path: "/scorecard/:closeRoute/:evalRoute", name: "app.scorecard", component: screen },
+];
+
 /** The shell over a real router and engine, with fake surroundings. */
 async function boot(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored);
@@ -37,7 +55,9 @@ async function boot(stored: Record<string, string> = {}) {
   }) as unknown as ShellUi;
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: "/", name: "app", component: screen, children: SCREENS.map(leaf) }],
+    routes: [
+      { path: "/", name: "app", component: screen, children: [...SCREENS.map(leaf), ...SECTIONS] },
+    ],
   });
   const nav = createNavigation(router);
   const data = new DataService({
@@ -119,7 +139,51 @@ describe("start-up", () => {
   });
 });
 
+describe("a stored route that names no screen", () => {
+  it.each([
+    ["the root", "app"],
+    ["a section", "app.step5"],
+    ["the login section", "app.login"],
+    ["a state entered only with parameters", "app.scorecard"],
+    ["a screen that no longer exists", "app.step99.gone"],
+  ])("%s: the login screen, or the welcome screen when logged in", async (_, route) => {
+    const guest = await boot({ version: "105", route, data: saved(5000) });
+    expect(guest.router.currentRoute.value.name).toBe("app.login.connection");
+    const player = await boot({ version: "105", route, data: saved(5000), sessionToken: "t" });
+    expect(player.router.currentRoute.value.name).toBe("app.intro.welcome");
+  });
+
+  it("over the game's own routes, every screen is enterable and no section is", () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: buildRoutes(() => Promise.resolve()),
+    });
+    const names = router.getRoutes().flatMap((r) => (r.name ? [String(r.name)] : []));
+    const screens = names.filter((n) => n.split(".").length === 3);
+    expect(screens.length).toBeGreaterThan(80);
+    expect(names.filter((n) => isEnterableScreen(router, n)).sort()).toEqual(screens.sort());
+  });
+
+  it("a screen inside a section is entered as stored", async () => {
+    const { router } = await boot({ version: "105", route: "app.step5.news" });
+    expect(router.currentRoute.value.name).toBe("app.step5.news");
+  });
+});
+
 describe("screen-change hook", () => {
+  it("every user/save carries the next save counter", async () => {
+    const { http, nav } = await boot({
+      version: "105",
+      route: "app.step3.price",
+      sessionToken: "t",
+      saveCount: "41",
+    });
+    nav.go("app.step3.situation");
+    await settle();
+    const saves = http.sent.filter((r) => r.url.endsWith("user/save"));
+    expect(saves.map((r) => r.fields.saveCount)).toEqual(["42", "43"]);
+  });
+
   it("asks for the goal pop-ups 200 ms after every change", async () => {
     const { data, timers, ui, nav } = await boot({ version: "105", route: "app.step3.price" });
     await data.saveImpacts({ public: 5 });

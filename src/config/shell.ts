@@ -24,6 +24,19 @@ export interface ShellDeps {
 }
 
 /**
+ * True when `name` is a screen that can be entered by name: a leaf route with
+ * a component of its own and no parameter in its path. The root, a section
+ * (`app.step3`) or a state entered only with parameters (`app.scorecard`)
+ * shows no screen.
+ */
+export function isEnterableScreen(router: Router, name: string): boolean {
+  const record = router.getRoutes().find((r) => r.name === name);
+  if (!record || record.redirect || record.children.length > 0) return false;
+  if (!record.components?.default) return false;
+  return !/:\w+(?![?*\w])/.test(record.path);
+}
+
+/**
  * The shell's run block: restores the saved game, installs the screen-change
  * hooks (save to the device, `user/save`, checkpoints, goal pop-ups, the
  * game-over screen and the pending sign-out reload) and builds the helpers.
@@ -104,9 +117,8 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       return;
     }
     if (versionReset) return;
-    const exists = router.getRoutes().some((r) => r.name === stored);
-    if (!exists) {
-      console.log("start-up: the stored screen no longer exists:", stored);
+    if (!isEnterableScreen(router, stored)) {
+      console.log("start-up: the stored route names no screen:", stored);
       nav.go(data.getToken() ? WELCOME_STATE : LOGIN_STATE);
       return;
     }
@@ -124,6 +136,8 @@ export function installShell(deps: ShellDeps): ShellHelpers {
           route: field(STORAGE_KEYS.route),
           routeParams: field(STORAGE_KEYS.routeParams),
           lang: field(STORAGE_KEYS.lang),
+          // The server keeps the save with the highest counter, whatever the order of arrival.
+          saveCount: data.nextSaveCount(),
         },
         disableMessage: true,
       })

@@ -85,6 +85,54 @@ describe("a successful login reply", () => {
   });
 });
 
+describe("a login after the server ended the session", () => {
+  const kept = (funds: number, saveCount: number, saveToken = "S1") =>
+    JSON.stringify({
+      data: savedGame(funds),
+      route: "app.step6.game",
+      routeParams: '{"n":1}',
+      saveCount,
+      saveToken,
+    });
+  const server = (funds: number, saveCount?: number) => ({
+    data: savedGame(funds),
+    route: "app.step4.doors",
+    routeParams: "{}",
+    ...(saveCount === undefined ? {} : { saveCount }),
+  });
+
+  it.each([
+    ["the kept game is newer than the server's", kept(130000, 12), server(50000, 9), 130000, 12],
+    ["the server's is newer (played elsewhere)", kept(130000, 12), server(70000, 20), 70000, 20],
+    ["the same counter: the same save, the server's", kept(1, 9), server(2, 9), 2, 9],
+    ["a server save without a counter (older app)", kept(130000, 12), server(50000), 130000, 12],
+    ["no server save at all", kept(130000, 12), undefined, 130000, 12],
+    ["another account's kept game stays aside", kept(130000, 12, "S2"), server(50000, 9), 50000, 9],
+    ["no kept game: the server's save", null, server(50000, 9), 50000, 9],
+  ])("%s", (_, keptGame, save, funds, count) => {
+    const t = setup();
+    t.storage.set(STORAGE_KEYS.saveCount, "3");
+    if (keptGame) t.storage.set(STORAGE_KEYS.keptGame, keptGame);
+    handleLoginReply({ saveToken: "S1", ...(save ? { save } : {}) }, t.deps);
+    expect(t.reloads()).toBe(1);
+    expect(JSON.parse(t.storage.get(STORAGE_KEYS.data)!).state.funds).toBe(funds);
+    expect(t.storage.get(STORAGE_KEYS.route)).toBe(
+      funds === 130000 ? "app.step6.game" : "app.step4.doors",
+    );
+    expect(t.storage.get(STORAGE_KEYS.saveCount)).toBe(String(count));
+    // Taken off the device by its own account's login, whichever game won.
+    expect(t.storage.get(STORAGE_KEYS.keptGame)).toBe(keptGame?.includes('"S2"') ? keptGame : null);
+  });
+
+  it("a kept game that does not decode is dropped; no save leads to the welcome screen", () => {
+    const t = setup();
+    t.storage.set(STORAGE_KEYS.keptGame, "{oops");
+    handleLoginReply({ saveToken: "S1" }, t.deps);
+    expect(t.went).toEqual([["app.intro.welcome", undefined]]);
+    expect(t.storage.get(STORAGE_KEYS.keptGame)).toBeNull();
+  });
+});
+
 describe("the profile form's prefill", () => {
   it.each([
     ["nothing", null, { gender: "male", email: "", username: "", city: "", age: "" }],

@@ -5,7 +5,7 @@
  */
 import { STORAGE_KEYS } from "@/config/constants";
 import type { DeviceStorage } from "@/shared/services/ports";
-import { isRecord } from "@/shared/services/saved-game";
+import { isRecord, parseJson } from "@/shared/services/saved-game";
 
 export const WELCOME_STATE = "app.intro.welcome";
 export const CONNECTION_STATE = "app.login.connection";
@@ -34,6 +34,7 @@ export interface RestoreDeps {
     clearHistory(): void;
     restoreState(saved: unknown): void;
     saveState(): unknown;
+    setSaveCount(count: number): void;
   };
   storage: DeviceStorage;
   reload(): void;
@@ -41,7 +42,7 @@ export interface RestoreDeps {
 }
 
 /**
- * Puts the game saved on the server on this device and starts the app again
+ * Puts the game saved on the server (or kept on the device) on this device and starts the app again
  * at its screen (the welcome screen when it was saved in the login section).
  */
 export function restoreServerSave(save: Record<string, unknown>, deps: RestoreDeps): void {
@@ -63,7 +64,53 @@ export function restoreServerSave(save: Record<string, unknown>, deps: RestoreDe
   storage.set(STORAGE_KEYS.route, !route || section === "login" ? WELCOME_STATE : route);
   if (typeof save.routeParams === "string") storage.set(STORAGE_KEYS.routeParams, save.routeParams);
   else storage.remove(STORAGE_KEYS.routeParams);
+  // The device goes on counting from the save it resumes.
+  const count = saveCountOf(save);
+  if (count !== null) data.setSaveCount(count);
   deps.reload();
+}
+
+function saveCountOf(save: Record<string, unknown>): number | null {
+  const count = save.saveCount;
+  return typeof count === "number" && Number.isSafeInteger(count) && count >= 0 ? count : null;
+}
+
+/**
+ * The game kept on this device when the server ended the session, when it
+ * belongs to the account of this login reply (same save token); it is taken
+ * off the device then. Another account's kept game stays for its own login.
+ */
+export function takeKeptGame(
+  replyData: Record<string, unknown>,
+  storage: DeviceStorage,
+): Record<string, unknown> | undefined {
+  const text = storage.get(STORAGE_KEYS.keptGame);
+  if (text === null) return undefined;
+  const kept = parseJson(text);
+  if (!isRecord(kept) || typeof kept.data !== "string" || typeof kept.route !== "string") {
+    storage.remove(STORAGE_KEYS.keptGame);
+    return undefined;
+  }
+  const account = replyData.saveToken;
+  if (typeof account !== "string" || account === "" || kept.saveToken !== account) return undefined;
+  storage.remove(STORAGE_KEYS.keptGame);
+  return kept;
+}
+
+/**
+ * The newer of the kept game and the server's save, by their save counters:
+ * the kept game wins over a save with a lower counter or none (sent by an
+ * older app); on a tie they are the same save and the server's is taken.
+ */
+export function newerGame(
+  kept: Record<string, unknown> | undefined,
+  server: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  if (!kept) return server;
+  if (!server) return kept;
+  const serverCount = saveCountOf(server);
+  const keptCount = saveCountOf(kept) ?? 0;
+  return serverCount === null || keptCount > serverCount ? kept : server;
 }
 
 export interface LoginReplyDeps extends RestoreDeps {
@@ -72,8 +119,19 @@ export interface LoginReplyDeps extends RestoreDeps {
 
 /** A successful login: resume the server save when there is one, else start the introduction. */
 export function handleLoginReply(replyData: unknown, deps: LoginReplyDeps): void {
-  const save = isRecord(replyData) ? replyData.save : undefined;
-  if (isRecord(save)) restoreServerSave(save, deps);
+  const reply = isRecord(replyData) ? replyData : {};
+  const server = isRecord(reply.save) ? reply.save : undefined;
+  const kept = takeKeptGame(reply, deps.storage);
+  const game = newerGame(kept, server);
+  if (kept) {
+    const log = deps.log ?? ((...args: unknown[]) => console.log(...args));
+    log(
+      game === kept
+        ? "login: the game kept on this device is newer than the server's; resuming it"
+        : "login: the server's save is newer than the game kept on this device",
+    );
+  }
+  if (game) restoreServerSave(game, deps);
   else deps.go(WELCOME_STATE);
 }
 

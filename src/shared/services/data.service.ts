@@ -30,14 +30,19 @@ import {
   socialEventAmount,
 } from "./rules";
 import {
+  decodeGoalPopups,
   decodeHistory,
   isRecord,
+  isResumableGame,
   mergeGoals,
   mergeState,
   parseJson,
+  sameProgress,
   savedGaugeValues,
   type HistoryEntry,
+  type KeptGame,
   type SavedGame,
+  type SavedGoalPopup,
 } from "./saved-game";
 import {
   SCORE_LOW,
@@ -69,7 +74,7 @@ export { SCORE_LOW, SCORE_INTERMEDIATE, SCORE_HIGH, VERSION } from "./state";
 export type { GameState, Benefit, ScoreBand } from "./state";
 export type { Gauge, Goal, Goals, GaugeStep, GaugeId } from "./gauges";
 export type { Choice, Impacts, ImpactValue } from "./tables";
-export type { SavedGame, HistoryEntry } from "./saved-game";
+export type { SavedGame, SavedGoalPopup, HistoryEntry, KeptGame } from "./saved-game";
 
 export const STATUS_INVALID_CREDENTIAL = 401;
 /** The oldest checkpoint goes once the list holds more than this. */
@@ -135,6 +140,8 @@ export interface ServerSave {
   data: string;
   route: string;
   routeParams?: string;
+  /** The counter of the save, when the app that sent it counted. */
+  saveCount?: number;
 }
 export interface ServerReplyData {
   token?: string;
@@ -160,6 +167,12 @@ const ENVIRONMENTAL_GAME_IDS: Record<string, string> = {
 
 const consoleLogger: Logger = { log: (...args) => console.log(...args) };
 const realTimers: Timers = { setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) };
+
+/** A whole, non-negative number stored as text, or undefined. */
+function decodeCount(text: string | null): number | undefined {
+  if (text === null || !/^\d{1,15}$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}
 
 function withoutSecrets(reply: ServerReply): unknown {
   const data = { ...reply.data };
@@ -205,6 +218,9 @@ export class DataService {
    * player always lands on it.
    */
   gameOverRoute: string | null = null;
+
+  /** The goal pop-up taken from the queue and not closed yet. */
+  private openPopup: GoalPopup | null = null;
 
   private readonly ports: EnginePorts;
   private readonly logger: Logger;
@@ -338,13 +354,49 @@ export class DataService {
 
   /** Shows the first queued goal pop-up, unless one is open. */
   popUpGoals(): void {
-    if (this.modalQueue.length === 0 || this.modalQueue.locked) return;
+    if (this.modalQueue.length === 0 || this.modalQueue.locked || this.openPopup) return;
     const scope = this.createGoalModalScope();
-    scope.data = this.modalQueue.shift() ?? null;
+    const popup = this.modalQueue.shift() ?? null;
+    // A pop-up restored at start-up was rebuilt before the gauges' titles were translated.
+    const gauge = popup && this.ps.find((g) => g.id === popup.id);
+    if (popup && gauge) popup.gaugeName = gauge.title;
+    scope.data = popup;
+    this.openPopup = popup;
     this.loadGoalModal(scope).then(
       (modal) => scope.modalReady(modal),
-      (error: unknown) => this.logger.log("goal pop-up could not be built", error),
+      (error: unknown) => {
+        // Back to the front of the queue: the next screen change tries again.
+        if (popup && this.openPopup === popup) {
+          this.openPopup = null;
+          this.modalQueue.unshift(popup);
+        }
+        this.logger.log("goal pop-up could not be built", error);
+      },
     );
+  }
+
+  /** The goal pop-ups still to be closed: the one being shown, then the queue. */
+  pendingGoalPopups(): GoalPopup[] {
+    return this.openPopup ? [this.openPopup, ...this.modalQueue] : [...this.modalQueue];
+  }
+
+  /**
+   * Applies a closed pop-up's impacts and, when the device's saved game is
+   * still the one of this screen's start (no choice made since), saves the
+   * close at once, so a reload neither shows the pop-up again nor loses its
+   * effect. Otherwise the saved game stays as it is: a reload then replays
+   * the screen and its pending pop-up together.
+   */
+  private closeGoalPopup(popup: GoalPopup): void {
+    // A pop-up of a game that has been reset since it opened changes nothing.
+    if (this.openPopup !== popup) return;
+    const storage = this.ports.storage;
+    const stored = storage.get(STORAGE_KEYS.data);
+    const unchanged = stored !== null && sameProgress(parseJson(stored), this.saveState());
+    this.openPopup = null;
+    void this.saveImpacts({ ...popup.impacts });
+    if (unchanged) storage.set(STORAGE_KEYS.data, JSON.stringify(this.saveState()));
+    else this.logger.log("goal pop-up closed after a change on the screen: saved at the next one");
   }
 
   loadGoalModal(scope: GoalModalScope): Promise<ModalView> {
@@ -358,6 +410,7 @@ export class DataService {
   createGoalModalScope(): GoalModalScope {
     const ps: Record<string, Gauge> = {};
     for (const gauge of this.ps) ps[gauge.id] = gauge;
+    let closed = false;
     const scope: GoalModalScope = {
       modal: null,
       data: null,
@@ -368,9 +421,12 @@ export class DataService {
         this.showModal(modal);
       },
       closeModal: () => {
+        // Once per pop-up: taps that still reach it while it leaves change nothing.
+        if (closed) return;
+        closed = true;
         this.modalQueue.locked = false;
         scope.modal?.hide();
-        if (scope.data) void this.saveImpacts({ ...scope.data.impacts });
+        if (scope.data) this.closeGoalPopup(scope.data);
         this.timers.setTimeout(() => this.popUpGoals(), 100);
       },
     };
@@ -725,6 +781,11 @@ export class DataService {
       goals: this.goals,
       oldFunds: this.oldFunds,
       ps: this.ps.map(({ id, value }) => ({ id, value })),
+      goalPopups: this.pendingGoalPopups().map(({ id, minMax, gaugeValue }): SavedGoalPopup => ({
+        id,
+        minMax,
+        gaugeValue,
+      })),
     };
   }
 
@@ -757,14 +818,58 @@ export class DataService {
       const value = values.value[gauge.id];
       if (value !== undefined) gauge.value = value;
     }
+    if ("goalPopups" in saved) {
+      const popups = decodeGoalPopups(saved.goalPopups);
+      rejected.push(...popups.rejected);
+      this.restoreGoalPopups(popups.value);
+    }
     if (rejected.length) this.logger.log("saved game: ignored malformed", rejected.join(", "));
   }
 
-  /** Restores the saved game kept on the device under `data`, if there is a usable one. */
+  /** The saved pending pop-ups become the queue, rebuilt from the goals and the gauges. */
+  private restoreGoalPopups(saved: SavedGoalPopup[]): void {
+    const popups: GoalPopup[] = [];
+    for (const { id, minMax, gaugeValue } of saved) {
+      const gauge = this.ps.find((g) => g.id === id);
+      const goal = this.goals[id]?.[minMax];
+      if (!gauge || !goal) continue;
+      // A pending pop-up's goal counts as reached: it is never queued a second time.
+      goal.fullfilled = true;
+      popups.push({ ...this.goalPopup(gauge, goal, minMax), gaugeValue });
+    }
+    this.openPopup = null;
+    this.modalQueue.splice(0, this.modalQueue.length, ...popups);
+    this.modalQueue.locked = false;
+  }
+
+  /**
+   * Restores the saved game kept on the device under `data`. When it does
+   * not decode, the newest checkpoint that does is resumed instead, with its
+   * screen and parameters.
+   */
   restoreLocalState(): void {
-    const text = this.ports.storage.get(STORAGE_KEYS.data);
+    const storage = this.ports.storage;
+    const text = storage.get(STORAGE_KEYS.data);
     if (text === null) return;
     const saved = parseJson(text);
+    if (isResumableGame(saved)) {
+      this.restoreState(saved);
+      return;
+    }
+    const checkpoint = this.history.findLast((entry) => isResumableGame(entry.data));
+    if (checkpoint) {
+      this.logger.log(
+        "saved game on the device does not decode: resuming the checkpoint of",
+        checkpoint.route,
+      );
+      this.restoreState(checkpoint.data);
+      storage.set(STORAGE_KEYS.data, JSON.stringify(checkpoint.data));
+      storage.set(STORAGE_KEYS.route, checkpoint.route);
+      if (checkpoint.routeParams !== undefined)
+        storage.set(STORAGE_KEYS.routeParams, checkpoint.routeParams);
+      else storage.remove(STORAGE_KEYS.routeParams);
+      return;
+    }
     if (!isRecord(saved)) {
       this.logger.log("saved game on the device ignored: not a saved game");
       return;
@@ -885,6 +990,7 @@ export class DataService {
     }
     this.modalQueue.splice(0, this.modalQueue.length);
     this.modalQueue.locked = false;
+    this.openPopup = null;
     this.gameOverRoute = null;
   }
 
@@ -896,6 +1002,47 @@ export class DataService {
 
   getBaseUrl(): string {
     return this.ports.baseUrl;
+  }
+
+  /** The counter of the last `user/save` sent from this device, 0 before any. */
+  getSaveCount(): number {
+    return decodeCount(this.ports.storage.get(STORAGE_KEYS.saveCount)) ?? 0;
+  }
+
+  /** Counts one more `user/save` and answers its counter. */
+  nextSaveCount(): number {
+    const next = this.getSaveCount() + 1;
+    this.ports.storage.set(STORAGE_KEYS.saveCount, String(next));
+    return next;
+  }
+
+  setSaveCount(count: number): void {
+    if (Number.isSafeInteger(count) && count >= 0)
+      this.ports.storage.set(STORAGE_KEYS.saveCount, String(count));
+  }
+
+  /**
+   * The server has ended the session: the game on this device is kept aside
+   * with its save counter and the account's save token, so that logging in
+   * again with the same account can go on from it when it is the newer game.
+   */
+  private keepGameForLogin(): void {
+    const storage = this.ports.storage;
+    const data = storage.get(STORAGE_KEYS.data);
+    const route = storage.get(STORAGE_KEYS.route);
+    // Already logged out (another reply said so first): the game there is a new one.
+    if (!this.getToken() || !data || !route || this.getStepByName(route) === "login") return;
+    if (!isResumableGame(parseJson(data))) return;
+    const kept: KeptGame = {
+      data,
+      route,
+      saveCount: this.getSaveCount(),
+      saveToken: storage.get(STORAGE_KEYS.saveToken) ?? "",
+    };
+    const routeParams = storage.get(STORAGE_KEYS.routeParams);
+    if (routeParams !== null) kept.routeParams = routeParams;
+    storage.set(STORAGE_KEYS.keptGame, JSON.stringify(kept));
+    this.logger.log("session ended: the game on this device is kept for the next login");
   }
 
   showLoadingScreen(text?: string, handler?: () => void): void {
@@ -937,17 +1084,24 @@ export class DataService {
           message: typeof body.message === "string" ? body.message : "",
           data: body.data as ServerReplyData,
         };
-        this.handleReply(reply, opts.disableMessage === true, handler);
+        this.handleReply(reply, opts.disableMessage === true, handler, opts.action);
         return true;
       },
       (error: unknown) => this.requestFailed(opts.action, error, handler),
     );
   }
 
-  private handleReply(reply: ServerReply, disableMessage: boolean, handler?: ReplyHandler): void {
+  private handleReply(
+    reply: ServerReply,
+    disableMessage: boolean,
+    handler?: ReplyHandler,
+    action?: string,
+  ): void {
     const storage = this.ports.storage;
     let messages = !disableMessage;
     if (reply.status === STATUS_INVALID_CREDENTIAL) {
+      // "Play again" ends the game anyway; any other request keeps it.
+      if (action !== ACTIONS.endGame) this.keepGameForLogin();
       this.clearHistory();
       this.ports.nav.clearHistory();
       messages = true;
@@ -1005,10 +1159,17 @@ export class DataService {
   /** Resets a game saved under another version of the saved-game format. */
   verifyVersion(): void {
     if (!this.getToken()) {
-      if (this.ports.storage.get(STORAGE_KEYS.version) !== String(VERSION)) {
-        void this.restartApp();
-        this.ports.storage.set(STORAGE_KEYS.version, String(VERSION));
+      const storage = this.ports.storage;
+      const stored = storage.get(STORAGE_KEYS.version);
+      let version = decodeCount(stored);
+      // A missing or garbled key: the saved game's own version decides. With
+      // no saved game either (a first launch) the game starts afresh.
+      if (version === undefined && storage.get(STORAGE_KEYS.data) !== null) {
+        this.logger.log("version key missing or unreadable: checking the saved game's version");
+        version = this.state.version;
       }
+      if (version !== VERSION) void this.restartApp();
+      if (stored !== String(VERSION)) storage.set(STORAGE_KEYS.version, String(VERSION));
     } else if (this.state.version !== VERSION) {
       void this.restartApp();
       this.state.version = VERSION;

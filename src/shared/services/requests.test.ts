@@ -112,6 +112,62 @@ describe("callRequest", () => {
   });
 });
 
+describe("a session ended by the server", () => {
+  const device = (extra: Record<string, string> = {}) =>
+    new MemoryStorage({
+      sessionToken: "tok",
+      saveToken: "S1",
+      saveCount: "12",
+      data: JSON.stringify({ state: { funds: 130000 }, goals: {}, oldFunds: null }),
+      route: "app.step6.game",
+      routeParams: '{"hideModal":true}',
+      ...extra,
+    });
+  const ended = reply({ success: false, status: 401, message: "Session ended" });
+
+  it("keeps the device's game, its counter and the account's save token for the next login", async () => {
+    const storage = device();
+    const { engine, http } = createTestEngine({ storage });
+    http.replies.push(ended);
+    await engine.callRequest({ action: "user/save", disableMessage: true });
+    expect(JSON.parse(storage.get("keptGame")!)).toEqual({
+      data: storage.get("data"),
+      route: "app.step6.game",
+      routeParams: '{"hideModal":true}',
+      saveCount: 12,
+      saveToken: "S1",
+    });
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ["for the end of a game, which drops it anyway", "user/endGame", {}],
+    ["when a first reply has already logged out", "user/save", { sessionToken: "" }],
+    ["on a login screen", "user/save", { route: "app.login.connection" }],
+    ["when the device's game does not decode", "user/save", { data: "{oops" }],
+  ])("keeps nothing %s", async (_, action, extra) => {
+    const storage = device({ keptGame: "before", ...extra });
+    if (extra.sessionToken === "") storage.remove("sessionToken");
+    const { engine, http } = createTestEngine({ storage });
+    http.replies.push(ended);
+    await engine.callRequest({ action, disableMessage: true });
+    expect(storage.get("keptGame")).toBe("before");
+  });
+});
+
+describe("the save counter", () => {
+  it.each([
+    ["none stored", undefined, 1],
+    ["12 stored", "12", 13],
+    ["a garbled value", "x7", 1],
+  ])("%s: the next save counts %i", (_, stored, next) => {
+    const storage = new MemoryStorage(stored === undefined ? {} : { saveCount: stored });
+    const { engine } = createTestEngine({ storage });
+    expect(engine.nextSaveCount()).toBe(next);
+    expect(engine.nextSaveCount()).toBe(next + 1);
+    expect(storage.get("saveCount")).toBe(String(next + 1));
+  });
+});
+
 describe("play again", () => {
   it("without a player: resets at once and goes to the welcome screen", async () => {
     const { engine, nav, http, storage } = createTestEngine();
@@ -153,12 +209,21 @@ describe("play again", () => {
 
 describe("version check", () => {
   it.each([
-    ["nothing stored", undefined, true],
-    ["104 stored", "104", true],
-    ["105 stored", "105", false],
-  ])("no player, %s", (_, stored, resets) => {
-    const storage = new MemoryStorage(stored ? { version: stored } : {});
+    // A readable key decides; a missing or garbled one gives way to the saved game's own version.
+    ["no key, the saved game says 105", undefined, 105, false],
+    ["no key, the saved game says 104", undefined, 104, true],
+    ["no key and no saved game (a first launch)", undefined, null, true],
+    ["104 stored", "104", 105, true],
+    ["105 stored", "105", 104, false],
+    ["a garbled key, the saved game says 105", "1o5", 105, false],
+    ["an empty key, the saved game says 105", "", 105, false],
+    ["a garbled key, the saved game says 104", "{105}", 104, true],
+  ])("no player, %s", (_, stored, gameVersion, resets) => {
+    const storage = new MemoryStorage(stored === undefined ? {} : { version: stored });
+    if (gameVersion !== null)
+      storage.set("data", JSON.stringify({ state: { version: gameVersion, funds: 10 } }));
     const { engine, nav } = createTestEngine({ storage });
+    engine.restoreLocalState();
     engine.state.funds = 10;
     engine.verifyVersion();
     expect(storage.get("version")).toBe("105");

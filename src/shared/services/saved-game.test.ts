@@ -81,10 +81,15 @@ describe("saved game", () => {
     ],
     ["not a record at all", [1, 2]],
     ["goals of the wrong shape", { goals: { purpose: { max: true } } }],
+    ["funds set to null", { state: { funds: null } }],
+    ["version set to null", { state: { version: null } }],
+    ["the events' funds set to null", { state: { socialEventFundsImpact: null } }],
   ])("malformed parts are ignored: %s", (_, saved) => {
     const { engine, logs } = createTestEngine();
     engine.restoreState(saved);
     expect(engine.state.funds).toBe(0);
+    expect(engine.state.version).toBe(105);
+    expect(engine.state.socialEventFundsImpact).toBe(0);
     expect(engine.state.legalStructure).toBeNull();
     expect(engine.goals.purpose.max.fullfilled).toBe(false);
     expect(logs.length).toBeGreaterThan(0);
@@ -101,6 +106,66 @@ describe("saved game", () => {
     expect(engine.history).toEqual([]);
     expect(engine.state.funds).toBe(0);
     expect(logs.length).toBe(2);
+  });
+
+  it("a financial stability of null is a value of its own, kept without a log", () => {
+    const { engine, logs } = createTestEngine();
+    engine.restoreState({ state: { financialStability: null } });
+    expect(engine.state.financialStability).toBeNull();
+    expect(logs).toEqual([]);
+  });
+
+  describe("a saved game on the device that does not decode", () => {
+    const game = (funds: number) => ({ state: { version: 105, funds }, goals: {}, oldFunds: null });
+    const checkpoints = [
+      { data: game(100), route: "app.step1.situation" },
+      { data: game(200), route: "app.step2.situation", routeParams: '{"hideModal":true}' },
+      { data: { goals: {} }, route: "app.step3.situation" },
+    ];
+
+    it.each([
+      ["text that is not JSON", "{not json"],
+      ["JSON that is no record", "[1,2]"],
+      ["a record without a state", '{"goals":{}}'],
+      ["a state that is no record", '{"state":"oops"}'],
+    ])("%s: the newest checkpoint that decodes is resumed, with its screen", (_, data) => {
+      const storage = new MemoryStorage({
+        data,
+        route: "app.step3.price",
+        history: JSON.stringify(checkpoints),
+      });
+      const { engine, logs } = createTestEngine({ storage });
+      engine.restoreLocalState();
+      expect(engine.state.funds).toBe(200);
+      expect(storage.get("route")).toBe("app.step2.situation");
+      expect(storage.get("routeParams")).toBe('{"hideModal":true}');
+      expect(JSON.parse(storage.get("data")!)).toEqual(game(200));
+      expect(logs.flat().join(" ")).toContain("app.step2.situation");
+    });
+
+    it("a checkpoint without parameters takes the stored ones away", () => {
+      const storage = new MemoryStorage({
+        data: "{oops",
+        route: "app.step3.price",
+        routeParams: '{"n":1}',
+        history: JSON.stringify(checkpoints.slice(0, 1)),
+      });
+      createTestEngine({ storage }).engine.restoreLocalState();
+      expect(storage.get("route")).toBe("app.step1.situation");
+      expect(storage.get("routeParams")).toBeNull();
+    });
+
+    it("a saved game that decodes is taken even when checkpoints exist", () => {
+      const storage = new MemoryStorage({
+        data: JSON.stringify(game(300)),
+        route: "app.step3.price",
+        history: JSON.stringify(checkpoints),
+      });
+      const { engine } = createTestEngine({ storage });
+      engine.restoreLocalState();
+      expect(engine.state.funds).toBe(300);
+      expect(storage.get("route")).toBe("app.step3.price");
+    });
   });
 
   it("restoring saved goals brings their flags back", () => {

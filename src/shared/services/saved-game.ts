@@ -8,6 +8,33 @@ export interface SavedGame {
   goals: Goals;
   oldFunds: number | null;
   ps: { id: GaugeId; value: number }[];
+  /**
+   * Goal pop-ups reached but not closed yet (the one on screen first, then
+   * the queue), so that a reload shows them and applies their impacts. Saved
+   * games written before it was added have none.
+   */
+  goalPopups?: SavedGoalPopup[];
+}
+
+/** A pending goal pop-up as saved: the goal's impacts and text come from `goals`. */
+export interface SavedGoalPopup {
+  id: GaugeId;
+  minMax: "max" | "min";
+  /** The gauge's value when the goal was reached. */
+  gaugeValue: number;
+}
+
+/**
+ * The game on the device when the server ended the session, under
+ * `keptGame`: the device texts of `data`, `route` and `routeParams`, the
+ * save counter reached and the save token of the account that played it.
+ */
+export interface KeptGame {
+  data: string;
+  route: string;
+  routeParams?: string;
+  saveCount: number;
+  saveToken: string;
 }
 
 /** A checkpoint: the saved game and the screen at the first screen of a section. */
@@ -38,6 +65,8 @@ function isRow(value: unknown): boolean {
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
     case "number":
+      return typeof value === "number" && Number.isFinite(value);
+    case "nullableNumber":
       return value === null || (typeof value === "number" && Number.isFinite(value));
     case "row":
       return value === null || isRow(value);
@@ -121,6 +150,37 @@ export function savedGaugeValues(saved: unknown): Decoded<Partial<Record<GaugeId
   return { value: values, rejected };
 }
 
+/** Saved pending goal pop-ups, in order, each goal at most once; entries of another shape are dropped. */
+export function decodeGoalPopups(saved: unknown): Decoded<SavedGoalPopup[]> {
+  if (saved === undefined) return { value: [], rejected: [] };
+  if (!Array.isArray(saved)) return { value: [], rejected: ["goalPopups"] };
+  const value: SavedGoalPopup[] = [];
+  let dropped = 0;
+  for (const entry of saved) {
+    const fine =
+      isRecord(entry) &&
+      typeof entry.id === "string" &&
+      (GAUGE_IDS as readonly string[]).includes(entry.id) &&
+      (entry.minMax === "max" || entry.minMax === "min") &&
+      typeof entry.gaugeValue === "number" &&
+      Number.isFinite(entry.gaugeValue) &&
+      !value.some((p) => p.id === entry.id && p.minMax === entry.minMax);
+    if (fine) {
+      value.push({
+        id: entry.id as GaugeId,
+        minMax: entry.minMax as "max" | "min",
+        gaugeValue: clampGauge(Math.round(entry.gaugeValue as number)),
+      });
+    } else dropped++;
+  }
+  return { value, rejected: dropped ? [`goalPopups (${dropped} entries)`] : [] };
+}
+
+/** A decoded saved game that can be resumed: a record holding a state record. */
+export function isResumableGame(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && isRecord(value.state);
+}
+
 /** The checkpoint list as stored, keeping only entries of the expected shape. */
 export function decodeHistory(text: string | null): Decoded<HistoryEntry[]> {
   if (text === null) return { value: [], rejected: [] };
@@ -136,6 +196,17 @@ export function decodeHistory(text: string | null): Decoded<HistoryEntry[]> {
     } else dropped++;
   }
   return { value: entries, rejected: dropped ? [`history (${dropped} entries)`] : [] };
+}
+
+/**
+ * True when a decoded saved game describes the same progress as `current`:
+ * state, goals, gauges and pending pop-ups (the purse's animation aside).
+ */
+export function sameProgress(saved: unknown, current: SavedGame): boolean {
+  if (!isRecord(saved)) return false;
+  const key = (g: Record<string, unknown>) =>
+    JSON.stringify([g.state, g.goals, g.ps, g.goalPopups ?? []]);
+  return key(saved) === key(current as unknown as Record<string, unknown>);
 }
 
 /** A screen's parameters from their JSON text: a map, or none. */

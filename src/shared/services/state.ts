@@ -86,7 +86,7 @@ export function getInitState(): GameState {
 }
 
 /** How each state field is checked when a saved game is read back. */
-export type FieldKind = "number" | "row" | "rows" | "band" | "benefit";
+export type FieldKind = "number" | "nullableNumber" | "row" | "rows" | "band" | "benefit";
 
 export const STATE_FIELD_KINDS: Record<keyof GameState, FieldKind> = {
   version: "number",
@@ -96,7 +96,7 @@ export const STATE_FIELD_KINDS: Record<keyof GameState, FieldKind> = {
   legalStructure: "row",
   beneficiary: "row",
   technology: "row",
-  financialStability: "number",
+  financialStability: "nullableNumber",
   bottlePrice: "row",
   financialStabilityAnswer: "row",
   hrPolicy: "row",
