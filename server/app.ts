@@ -1,16 +1,25 @@
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
+import helmet from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from "fastify";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { appSecurityHeaders, staticCacheControl } from "./headers";
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
 import { Store } from "./db";
 import { SimulatedProvider, SimulatedTokens, type Providers } from "./providers";
-import { replyForError } from "./reply";
-import { registerShare } from "./share";
+import { FailedLogins } from "./login-limit";
+import { replyForError, type ActionReply } from "./reply";
+import { registerShare, ShareDetails } from "./share";
+import { languageOf, translated } from "./texts";
 import { registerSimulatedProvider } from "./sim-provider";
 
 export interface ServerOptions {
@@ -30,6 +39,8 @@ export interface ServerOptions {
   providers?: Providers;
   sessionTtlMs?: number;
   authRateLimit?: { max: number; timeWindowMs: number };
+  /** Failed logins per account (e-mail) and window, whatever addresses they come from. */
+  accountLoginLimit?: { max: number; timeWindowMs: number };
   trustProxy?: boolean;
   logger?: FastifyServerOptions["logger"];
   /** The clock, in milliseconds. */
@@ -38,6 +49,7 @@ export interface ServerOptions {
 
 export const DEFAULT_SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEFAULT_AUTH_RATE_LIMIT = { max: 30, timeWindowMs: 60 * 1000 };
+export const DEFAULT_ACCOUNT_LOGIN_LIMIT = { max: 10, timeWindowMs: 15 * 60 * 1000 };
 /** Bodies of every action but the spider picture stay below this. */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
@@ -58,6 +70,33 @@ const LOG_SERIALIZERS = {
   },
 };
 
+function isActionPath(url: string): boolean {
+  return url.startsWith("/user/");
+}
+
+function isActionReply(value: unknown): value is ActionReply {
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as ActionReply).success === "boolean" &&
+    typeof (value as ActionReply).message === "string"
+  );
+}
+
+/** The `lang` field of an action's form, when the body was read. */
+function requestLanguage(body: unknown) {
+  return languageOf(
+    body !== null && typeof body === "object" ? (body as Record<string, unknown>).lang : undefined,
+  );
+}
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The `success` of the action's reply, once it is known. */
+    actionSuccess?: boolean;
+  }
+}
+
 function loggerOptions(logger: ServerOptions["logger"]): FastifyServerOptions["logger"] {
   if (!logger) return false;
   if (logger === true) return { serializers: LOG_SERIALIZERS };
@@ -69,8 +108,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const store = new Store(options.dataDir);
   const app = Fastify({
     logger: loggerOptions(options.logger),
+    // One line per request, written below; none for a successful save.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
     trustProxy: options.trustProxy ?? false,
+    // A URL that cannot be decoded still gets the reply shape under /user/.
+    frameworkErrors(_error, request, raw) {
+      const reply = raw as unknown as FastifyReply;
+      const body = replyForError(400);
+      if (isActionPath(request.url)) {
+        return reply.code(200).header("cache-control", "no-store").send(body);
+      }
+      return reply.code(400).send(body);
+    },
   });
   app.addHook("onClose", async () => store.close());
 
@@ -85,12 +135,43 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             twitter: new SimulatedProvider("twitter", tokens),
           }
         : {});
+    const shareDetails = new ShareDetails(store.db);
     const ctx: ServerContext = {
       store,
       providers,
       now,
       sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
+      failedLogins: new FailedLogins(options.accountLoginLimit ?? DEFAULT_ACCOUNT_LOGIN_LIMIT, now),
+      shareDetails,
     };
+
+    app.addHook("onResponse", async (request, reply) => {
+      const line = {
+        req: request,
+        res: reply,
+        responseTime: Math.round(reply.elapsedTime),
+        ...(request.actionSuccess === false ? { success: false } : {}),
+      };
+      const quiet = request.url === "/user/save" && request.actionSuccess === true;
+      if (quiet) request.log.debug(line, "request");
+      else request.log.info(line, "request");
+    });
+    // Replies of the actions: in the player's language, never kept by a cache (they carry tokens).
+    app.addHook("preSerialization", async (request, _reply, payload) => {
+      if (!isActionPath(request.url) || !isActionReply(payload)) return payload;
+      request.actionSuccess = payload.success;
+      const lang = requestLanguage(request.body);
+      if (lang === "en") return payload;
+      return {
+        ...payload,
+        title: translated(payload.title, lang),
+        message: translated(payload.message, lang),
+      };
+    });
+    app.addHook("onSend", async (request, reply, payload) => {
+      if (isActionPath(request.url)) reply.header("cache-control", "no-store");
+      return payload;
+    });
 
     app.setErrorHandler(
       (error: { statusCode?: number; code?: string; message?: string }, request, reply) => {
@@ -107,15 +188,29 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     await app.register(formbody);
     await app.register(cors, { origin: options.corsOrigins ?? false });
-    await app.register(rateLimit, { global: false });
-
-    registerActions(app, ctx, { authRateLimit: options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT });
-    registerShare(app, store, options.publicUrl);
-    if (simulated && !options.providers) registerSimulatedProvider(app, tokens);
+    // After the body is read, so that the refusal speaks the player's language.
+    await app.register(rateLimit, { global: false, hook: "preHandler" });
 
     const distDir = options.distDir;
     const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
-    if (serveApp) await app.register(fastifyStatic, { root: distDir, wildcard: true });
+    await app.register(helmet, appSecurityHeaders(serveApp ? join(distDir, "index.html") : null));
+
+    const authRateLimit = options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT;
+    registerActions(app, ctx, { authRateLimit });
+    registerShare(app, store, shareDetails, options.publicUrl);
+    if (simulated && !options.providers) {
+      registerSimulatedProvider(app, tokens, store.db, authRateLimit);
+    }
+
+    if (serveApp) {
+      await app.register(fastifyStatic, {
+        root: distDir,
+        wildcard: true,
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (reply, path) => reply.header("cache-control", staticCacheControl(path)),
+      });
+    }
 
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split("?")[0];
@@ -127,7 +222,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const isPage = request.method === "GET" || request.method === "HEAD";
       if (serveApp && isPage && !API_PREFIXES.some((p) => path.startsWith(p))) {
         // A screen's own address (/step3/price): the app's router takes it from there.
-        return reply.header("cache-control", "no-cache").sendFile("index.html");
+        return reply.sendFile("index.html");
       }
       return reply.code(404).send(replyForError(404));
     });

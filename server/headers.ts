@@ -1,0 +1,67 @@
+import type { FastifyHelmetOptions } from "@fastify/helmet";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+
+/** The `sha256-…` sources of the inline scripts and style sheets of a page. */
+export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
+  const hash = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (!/\bsrc\s*=/i.test(m[1]) && m[2] !== "") scripts.push(hash(m[2]));
+  }
+  for (const m of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) styles.push(hash(m[1]));
+  return { scripts, styles };
+}
+
+/**
+ * The content security policy of the built app: its own scripts, style
+ * sheets, fonts and pictures, the inline ones of index.html by their hash,
+ * pictures made on a canvas (data: addresses), requests to this server only,
+ * and no framing.
+ */
+export function appContentSecurityPolicy(indexHtml: string | null) {
+  const inline = indexHtml ? inlineHashes(indexHtml) : { scripts: [], styles: [] };
+  return {
+    "default-src": ["'self'"],
+    "script-src": ["'self'", ...inline.scripts],
+    "style-src": ["'self'", ...inline.styles],
+    // Positions and animations set on the elements themselves (style attributes).
+    "style-src-attr": ["'unsafe-inline'"],
+    "img-src": ["'self'", "data:"],
+    "font-src": ["'self'", "data:"],
+    "connect-src": ["'self'"],
+    "object-src": ["'none'"],
+    "base-uri": ["'self'"],
+    "form-action": ["'self'"],
+    "frame-ancestors": ["'none'"],
+  };
+}
+
+/** @fastify/helmet's options for the whole server; the share page sets a stricter policy of its own. */
+export function appSecurityHeaders(indexFile: string | null): FastifyHelmetOptions {
+  const html = indexFile ? readFileSync(indexFile, "utf8") : null;
+  return {
+    contentSecurityPolicy: { useDefaults: false, directives: appContentSecurityPolicy(html) },
+    // The app loads nothing from other origins, and the phone app calls the actions across origins.
+    crossOriginEmbedderPolicy: false,
+    referrerPolicy: { policy: "no-referrer" },
+    // Plain HTTP on a player's own machine: HTTPS is the front server's to announce.
+    strictTransportSecurity: false,
+  };
+}
+
+const YEAR = 365 * 24 * 60 * 60;
+const PICTURE_OR_FONT = /\.(png|jpe?g|gif|webp|avif|svg|ico|woff2?|ttf|otf)$/i;
+
+/**
+ * Cache rule of a file of the built app: the hashed assets for a year, the
+ * pictures and fonts of public/ (same name after a change) for a day, anything
+ * else, index.html first, checked at every use.
+ */
+export function staticCacheControl(path: string): string {
+  const file = path.replace(/\\/g, "/").replace(/\.(br|gz)$/, "");
+  if (/\/assets\/[^/]+$/.test(file)) return `public, max-age=${YEAR}, immutable`;
+  if (PICTURE_OR_FONT.test(file)) return "public, max-age=86400";
+  return "no-cache";
+}
