@@ -8,6 +8,7 @@ import {
   statSync,
   writeFileSync,
 } from "node:fs";
+import { createHash } from "node:crypto";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
@@ -89,7 +90,7 @@ function fakeDist(): string {
   writeFileSync(
     join(dist, "index.html"),
     `<!doctype html><html><head><style>body{margin:0}</style><script>window.a=1</script>
-<script type="module" src="/assets/index-abc123.js"></script></head><body>${"<p>splash</p>".repeat(200)}</body></html>`,
+<script type="module" src="/assets/index-abc123.js"></script></head><body><div style="color:#123">${"<p>splash</p>".repeat(200)}</div></body></html>`,
   );
   writeFileSync(join(dist, "assets/index-abc123.js"), `console.log("${"game ".repeat(400)}");`);
   writeFileSync(join(dist, "assets/tiny-abc123.js"), "export {};");
@@ -121,9 +122,10 @@ describe("headers", () => {
     }
     const csp = String(replies.page.headers["content-security-policy"]);
     const html = readFileSync(join(dist, "index.html"), "utf8");
-    const { scripts, styles } = inlineHashes(html);
+    const { scripts, styles, styleAttributes } = inlineHashes(html);
     expect(csp).toMatch(new RegExp(`script-src 'self' ${scripts[0].replace(/[+/]/g, "\\$&")};`));
     expect(csp).toContain(`style-src 'self' ${styles[0]};`);
+    expect(csp).toContain(`style-src-attr 'unsafe-hashes' ${styleAttributes[0]};`);
     expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
     expect(replies.page.headers["cache-control"]).toBe("no-cache");
     expect(replies.route.headers["cache-control"]).toBe("no-cache");
@@ -290,5 +292,18 @@ describe("log volume at the default level", () => {
       "/nowhere",
     ]);
     expect(logged[0]).toMatchObject({ success: false, res: { statusCode: 200 } });
+  });
+});
+
+describe("the hashes of index.html's inline code", () => {
+  it("cover inline scripts, style sheets and style attributes, not the loaded files", () => {
+    const sha = (t: string) => `'sha256-${createHash("sha256").update(t).digest("base64")}'`;
+    const html = `<style>a{}</style><script>go()</script><script src="/x.js"></script>
+<div style="top:0" class="a"></div><p class='b' style='color:&quot;red&quot;'></p>`;
+    expect(inlineHashes(html)).toEqual({
+      scripts: [sha("go()")],
+      styles: [sha("a{}")],
+      styleAttributes: [sha("top:0"), sha('color:"red"')],
+    });
   });
 });

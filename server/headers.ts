@@ -2,8 +2,12 @@ import type { FastifyHelmetOptions } from "@fastify/helmet";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 
-/** The `sha256-…` sources of the inline scripts and style sheets of a page. */
-export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
+/** The `sha256-…` sources of the inline scripts, style sheets and style attributes of a page. */
+export function inlineHashes(html: string): {
+  scripts: string[];
+  styles: string[];
+  styleAttributes: string[];
+} {
   const hash = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
   const scripts: string[] = [];
   const styles: string[] = [];
@@ -11,23 +15,42 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
     if (!/\bsrc\s*=/i.test(m[1]) && m[2] !== "") scripts.push(hash(m[2]));
   }
   for (const m of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) styles.push(hash(m[1]));
-  return { scripts, styles };
+  const styleAttributes = new Set<string>();
+  for (const m of html.matchAll(/<[a-z][^>]*?\sstyle\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)) {
+    styleAttributes.add(hash(decodeAttribute(m[1] ?? m[2])));
+  }
+  return { scripts, styles, styleAttributes: [...styleAttributes] };
+}
+
+function decodeAttribute(text: string): string {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&amp;/g, "&");
 }
 
 /**
  * The content security policy of the built app: its own scripts, style
  * sheets, fonts and pictures, the inline ones of index.html by their hash,
  * pictures made on a canvas (data: addresses), requests to this server only,
- * and no framing.
+ * and no framing. Styles that Vue and GSAP set go through the element's
+ * style object, which the policy does not restrict; style attributes written
+ * in markup are refused.
  */
 export function appContentSecurityPolicy(indexHtml: string | null) {
-  const inline = indexHtml ? inlineHashes(indexHtml) : { scripts: [], styles: [] };
+  const inline = indexHtml
+    ? inlineHashes(indexHtml)
+    : { scripts: [], styles: [], styleAttributes: [] };
   return {
     "default-src": ["'self'"],
     "script-src": ["'self'", ...inline.scripts],
     "style-src": ["'self'", ...inline.styles],
-    // Positions and animations set on the elements themselves (style attributes).
-    "style-src-attr": ["'unsafe-inline'"],
+    // index.html's own style attributes (its first paint), by their hash.
+    ...(inline.styleAttributes.length > 0
+      ? { "style-src-attr": ["'unsafe-hashes'", ...inline.styleAttributes] }
+      : {}),
     "img-src": ["'self'", "data:"],
     "font-src": ["'self'", "data:"],
     "connect-src": ["'self'"],
