@@ -169,7 +169,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       };
     });
     app.addHook("onSend", async (request, reply, payload) => {
-      if (isActionPath(request.url)) reply.header("cache-control", "no-store");
+      // The simulated provider's replies carry access tokens too.
+      if (isActionPath(request.url) || request.url.startsWith("/sim-provider/")) {
+        reply.header("cache-control", "no-store");
+      }
       return payload;
     });
 

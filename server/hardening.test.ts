@@ -134,9 +134,15 @@ describe("headers", () => {
     expect(replies.action.headers["cache-control"]).toBe("no-store");
   });
 
-  it("every action reply is no-store: success, refusal, unknown action, rate limit", async () => {
+  it("every action and provider reply is no-store: refusal, unknown action, bad URL, rate limit", async () => {
     server = await TestServer.start({ authRateLimit: { max: 1, timeWindowMs: 60_000 } });
-    const urls = ["/user/register", "/user/register", "/user/fly", "/user/%c0%ae"];
+    const urls = [
+      "/user/register",
+      "/user/register",
+      "/user/fly",
+      "/user/%c0%ae",
+      "/sim-provider/twitter/login",
+    ];
     for (const url of urls) {
       const res = await server.app.inject({ method: "POST", url, payload: { email: "x" } });
       expect(res.headers["cache-control"], url).toBe("no-store");
