@@ -67,6 +67,8 @@ export const es: Texts = {
     "The saved game is not valid: it must be the JSON text of an object.":
       "La partida guardada no es válida: debe ser el texto JSON de un objeto.",
     "The saved game is too large.": "La partida guardada es demasiado grande.",
+    "The save counter is not valid: it must be a whole number.":
+      "El contador de guardados no es válido: debe ser un número entero.",
     "The screen name is not valid.": "El nombre de la pantalla no es válido.",
     "The screen parameters are not valid JSON text.":
       "Los parámetros de la pantalla no son un texto JSON válido.",

@@ -66,6 +66,8 @@ export const fr: Texts = {
     "The saved game is not valid: it must be the JSON text of an object.":
       "La partie enregistrée n’est pas valide : elle doit être le texte JSON d’un objet.",
     "The saved game is too large.": "La partie enregistrée est trop grande.",
+    "The save counter is not valid: it must be a whole number.":
+      "Le compteur de sauvegardes n’est pas valide : il doit être un nombre entier.",
     "The screen name is not valid.": "Le nom de l’écran n’est pas valide.",
     "The screen parameters are not valid JSON text.":
       "Les paramètres de l’écran ne sont pas un texte JSON valide.",
