@@ -1,6 +1,5 @@
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
-import helmet from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
@@ -11,7 +10,7 @@ import Fastify, {
 } from "fastify";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { appSecurityHeaders, staticCacheControl } from "./headers";
+import { appSecurityHeaders, helmetHeaders, staticCacheControl } from "./headers";
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
 import { Store } from "./db";
@@ -196,7 +195,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     const distDir = options.distDir;
     const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
-    await app.register(helmet, appSecurityHeaders(serveApp ? join(distDir, "index.html") : null));
+    const securityHeaders = await helmetHeaders(
+      appSecurityHeaders(serveApp ? join(distDir, "index.html") : null),
+    );
+    app.addHook("onRequest", (_request, reply, done) => {
+      reply.headers(securityHeaders);
+      done();
+    });
 
     const authRateLimit = options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT;
     registerActions(app, ctx, { authRateLimit });

@@ -119,6 +119,7 @@ describe("headers", () => {
       expect(res.headers["x-content-type-options"], what).toBe("nosniff");
       expect(res.headers["referrer-policy"], what).toBe("no-referrer");
       expect(res.headers["content-security-policy"], what).toContain("frame-ancestors 'none'");
+      expect(res.headers["x-frame-options"], what).toBe("DENY");
     }
     const csp = String(replies.page.headers["content-security-policy"]);
     const html = readFileSync(join(dist, "index.html"), "utf8");

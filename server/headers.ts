@@ -1,4 +1,5 @@
-import type { FastifyHelmetOptions } from "@fastify/helmet";
+import helmet, { type FastifyHelmetOptions } from "@fastify/helmet";
+import Fastify from "fastify";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 
@@ -69,9 +70,42 @@ export function appSecurityHeaders(indexFile: string | null): FastifyHelmetOptio
     // The app loads nothing from other origins, and the phone app calls the actions across origins.
     crossOriginEmbedderPolicy: false,
     referrerPolicy: { policy: "no-referrer" },
+    // As frame-ancestors 'none', for browsers that know only this header.
+    frameguard: { action: "deny" },
     // Plain HTTP on a player's own machine: HTTPS is the front server's to announce.
     strictTransportSecurity: false,
   };
+}
+
+const NOT_FROM_HELMET = new Set([
+  "content-type",
+  "content-length",
+  "date",
+  "connection",
+  "keep-alive",
+]);
+
+/**
+ * The headers that @fastify/helmet sends with these options, worked out once:
+ * the plugin rebuilds its middleware from the options at every request,
+ * which costs more than a save. The server sets this fixed set instead.
+ */
+export async function helmetHeaders(
+  options: FastifyHelmetOptions,
+): Promise<Record<string, string>> {
+  const probe = Fastify();
+  try {
+    await probe.register(helmet, options);
+    probe.get("/", async () => "");
+    const res = await probe.inject("/");
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(res.headers)) {
+      if (!NOT_FROM_HELMET.has(name) && value !== undefined) headers[name] = String(value);
+    }
+    return headers;
+  } finally {
+    await probe.close();
+  }
 }
 
 const YEAR = 365 * 24 * 60 * 60;
