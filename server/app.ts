@@ -10,7 +10,12 @@ import Fastify, {
 } from "fastify";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { appSecurityHeaders, helmetHeaders, staticCacheControl } from "./headers";
+import {
+  appSecurityHeaders,
+  DATA_REPLY_HEADERS,
+  helmetHeaders,
+  staticCacheControl,
+} from "./headers";
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
 import { Store } from "./db";
@@ -144,7 +149,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       shareDetails,
     };
 
-    app.addHook("onResponse", async (request, reply) => {
+    const distDir = options.distDir;
+    const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
+    const securityHeaders = await helmetHeaders(
+      appSecurityHeaders(serveApp ? join(distDir, "index.html") : null),
+    );
+
+    // Callback hooks, not async ones: they run on every save.
+    app.addHook("onResponse", (request, reply, done) => {
       const line = {
         req: request,
         res: reply,
@@ -154,25 +166,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const quiet = request.url === "/user/save" && request.actionSuccess === true;
       if (quiet) request.log.debug(line, "request");
       else request.log.info(line, "request");
+      done();
     });
-    // Replies of the actions: in the player's language, never kept by a cache (they carry tokens).
-    app.addHook("preSerialization", async (request, _reply, payload) => {
-      if (!isActionPath(request.url) || !isActionReply(payload)) return payload;
+    // Replies of the actions in the player's language.
+    app.addHook("preSerialization", (request, _reply, payload, done) => {
+      if (!isActionPath(request.url) || !isActionReply(payload)) return done(null, payload);
       request.actionSuccess = payload.success;
       const lang = requestLanguage(request.body);
-      if (lang === "en") return payload;
-      return {
+      if (lang === "en") return done(null, payload);
+      done(null, {
         ...payload,
         title: translated(payload.title, lang),
         message: translated(payload.message, lang),
-      };
+      });
     });
-    app.addHook("onSend", async (request, reply, payload) => {
-      // The simulated provider's replies carry access tokens too.
+    app.addHook("onSend", (request, reply, payload, done) => {
       if (isActionPath(request.url) || request.url.startsWith("/sim-provider/")) {
-        reply.header("cache-control", "no-store");
+        // JSON with session or access tokens: the short set, and never cached.
+        reply.headers(DATA_REPLY_HEADERS);
+      } else {
+        // A page with a policy of its own (the share page) keeps it.
+        const ownPolicy = reply.getHeader("content-security-policy");
+        reply.headers(securityHeaders);
+        if (ownPolicy !== undefined) reply.header("content-security-policy", ownPolicy);
       }
-      return payload;
+      done(null, payload);
     });
 
     app.setErrorHandler(
@@ -192,16 +210,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(cors, { origin: options.corsOrigins ?? false });
     // After the body is read, so that the refusal speaks the player's language.
     await app.register(rateLimit, { global: false, hook: "preHandler" });
-
-    const distDir = options.distDir;
-    const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
-    const securityHeaders = await helmetHeaders(
-      appSecurityHeaders(serveApp ? join(distDir, "index.html") : null),
-    );
-    app.addHook("onRequest", (_request, reply, done) => {
-      reply.headers(securityHeaders);
-      done();
-    });
 
     const authRateLimit = options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT;
     registerActions(app, ctx, { authRateLimit });

@@ -108,6 +108,15 @@ export async function helmetHeaders(
   }
 }
 
+/** The headers of a JSON reply (actions, simulated provider): nothing in it may load or frame anything. */
+export const DATA_REPLY_HEADERS = {
+  "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
+  "x-content-type-options": "nosniff",
+  "referrer-policy": "no-referrer",
+  "x-frame-options": "DENY",
+  "cache-control": "no-store",
+};
+
 const YEAR = 365 * 24 * 60 * 60;
 const PICTURE_OR_FONT = /\.(png|jpe?g|gif|webp|avif|svg|ico|woff2?|ttf|otf)$/i;
 
