@@ -118,12 +118,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     trustProxy: options.trustProxy ?? false,
     // A URL that cannot be decoded still gets the reply shape under /user/.
     frameworkErrors(_error, request, raw) {
-      const reply = raw as unknown as FastifyReply;
+      const reply = (raw as unknown as FastifyReply).headers(DATA_REPLY_HEADERS);
       const body = replyForError(400);
-      if (isActionPath(request.url)) {
-        return reply.code(200).header("cache-control", "no-store").send(body);
-      }
-      return reply.code(400).send(body);
+      return reply.code(isActionPath(request.url) ? 200 : 400).send(body);
     },
   });
   app.addHook("onClose", async () => store.close());

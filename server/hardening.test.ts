@@ -194,6 +194,10 @@ describe("bad addresses under /user/", () => {
       expect(Object.keys(body).sort()).toEqual(["data", "message", "status", "success", "title"]);
       expect(body).toMatchObject({ success: false, status: 400, data: {} });
       expect(res.body).not.toContain("FST_ERR");
+      expect(res.headers["content-security-policy"]).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      expect(res.headers["cache-control"]).toBe("no-store");
     },
   );
 });
