@@ -90,6 +90,7 @@ test.describe("the login screens without the game server", () => {
     expect(Object.fromEntries(new URLSearchParams((await sent).postData() ?? ""))).toEqual({
       email: "",
       password: "pw",
+      lang: "en",
     });
   });
 
@@ -103,7 +104,7 @@ test.describe("the login screens without the game server", () => {
     const sent = page.waitForRequest("**/user/resetPassword");
     await screen(page, "app.login.reset").getByTestId("email").fill("not quite");
     await screen(page, "app.login.reset").getByTestId("reset-submit").click();
-    expect((await sent).postData()).toBe("email=not+quite");
+    expect((await sent).postData()).toBe("email=not+quite&lang=en");
     await expectScreen(page, CONNECTION);
   });
 });

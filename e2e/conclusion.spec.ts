@@ -226,6 +226,10 @@ test.describe("conclusion", () => {
     const report = server.of("user/updateProfile")[0].fields;
     const heading = await profile.getByTestId("profile-name").textContent();
     expect(heading).toBe(`The ${report.get("profileName")}`);
+    expect(`${report.get("profileAdjective")} ${report.get("profileNoun")}`).toBe(
+      report.get("profileName"),
+    );
+    expect(report.get("lang")).toBe("en");
     const sent = JSON.parse(report.get("profiles")!) as Array<{ id: string; profile: object }>;
     expect(sent.map((g) => g.id).sort()).toEqual(["principles", "profits"]);
     expect(sent[0].profile).toHaveProperty("positive.zIndex");

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import { hasGameServer } from "./accounts/server";
 import { expectScreen, funds, gauges, openApp, screen, storage } from "./helpers";
 
 /**
@@ -188,6 +189,19 @@ test("a whole game, from a fresh install to 'Play again'", async ({ page }, info
     // The browser asks for /favicon.ico on its own; the page names no icon.
     if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico"))
       faults.push(`console error: ${m.text()} (${m.location().url})`);
+  });
+  // Whatever the content security policy blocks, over every page load of the game.
+  await page.exposeFunction("__cspViolation", (text: string) => faults.push(`CSP: ${text}`));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      const report = (window as unknown as { __cspViolation: (t: string) => void }).__cspViolation;
+      report(`${e.effectiveDirective} blocked ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+    });
+  });
+  const policies: string[] = [];
+  page.on("response", (res) => {
+    if (res.request().resourceType() === "document")
+      policies.push(res.headers()["content-security-policy"] ?? "");
   });
   const r: Recorder = { page, info, count: 0, goals: [] };
   await closeGoalsWhenShown(r);
@@ -484,5 +498,10 @@ test("a whole game, from a fresh install to 'Play again'", async ({ page }, info
   await next(r, "app.conclusion.end", "app.intro.welcome");
   expect(await funds(page)).toBe(0);
   expect(faults).toEqual([]);
+  // Served by the game server, every page load had its policy on.
+  if (hasGameServer(info)) {
+    expect(policies.length).toBeGreaterThan(0);
+    for (const policy of policies) expect(policy).toContain("frame-ancestors 'none'");
+  }
   console.log(`${info.project.name}: ${r.count} pictures; goals reached: ${r.goals.join(", ")}`);
 });

@@ -219,12 +219,12 @@ describe("user/updateInformation", () => {
 
 describe("user/save", () => {
   it.each([
-    ["data that is no JSON", { data: "{state:" }, /saved game/],
-    ["data that is a list", { data: "[1,2]" }, /saved game/],
-    ["no data", { data: "" }, /saved game/],
-    ["a route that is no screen name", { route: "step3.price" }, /screen name/],
-    ["a route with other characters", { route: "app.step3;drop" }, /screen name/],
-    ["parameters that are no JSON", { routeParams: "{from:" }, /parameters/],
+    ["data that is no JSON", { data: "{state:" }, /partie enregistrée/],
+    ["data that is a list", { data: "[1,2]" }, /partie enregistrée/],
+    ["no data", { data: "" }, /partie enregistrée/],
+    ["a route that is no screen name", { route: "step3.price" }, /nom de l’écran/],
+    ["a route with other characters", { route: "app.step3;drop" }, /nom de l’écran/],
+    ["parameters that are no JSON", { routeParams: "{from:" }, /paramètres/],
     ["an unknown language", { lang: "de" }, /language/],
   ])("refuses %s and keeps the last good save", async (_case, change, message) => {
     const { token } = await server.register();

@@ -2,15 +2,28 @@ import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from "fastify";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import {
+  appSecurityHeaders,
+  DATA_REPLY_HEADERS,
+  helmetHeaders,
+  staticCacheControl,
+} from "./headers";
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
 import { Store } from "./db";
 import { SimulatedProvider, SimulatedTokens, type Providers } from "./providers";
-import { replyForError } from "./reply";
-import { registerShare } from "./share";
+import { FailedLogins } from "./login-limit";
+import { replyForError, type ActionReply } from "./reply";
+import { registerShare, ShareDetails } from "./share";
+import { languageOf, translated } from "./texts";
 import { registerSimulatedProvider } from "./sim-provider";
 
 export interface ServerOptions {
@@ -30,6 +43,8 @@ export interface ServerOptions {
   providers?: Providers;
   sessionTtlMs?: number;
   authRateLimit?: { max: number; timeWindowMs: number };
+  /** Failed logins per account (e-mail) and window, whatever addresses they come from. */
+  accountLoginLimit?: { max: number; timeWindowMs: number };
   trustProxy?: boolean;
   logger?: FastifyServerOptions["logger"];
   /** The clock, in milliseconds. */
@@ -38,6 +53,7 @@ export interface ServerOptions {
 
 export const DEFAULT_SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEFAULT_AUTH_RATE_LIMIT = { max: 30, timeWindowMs: 60 * 1000 };
+export const DEFAULT_ACCOUNT_LOGIN_LIMIT = { max: 10, timeWindowMs: 15 * 60 * 1000 };
 /** Bodies of every action but the spider picture stay below this. */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
@@ -58,6 +74,33 @@ const LOG_SERIALIZERS = {
   },
 };
 
+function isActionPath(url: string): boolean {
+  return url.startsWith("/user/");
+}
+
+function isActionReply(value: unknown): value is ActionReply {
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as ActionReply).success === "boolean" &&
+    typeof (value as ActionReply).message === "string"
+  );
+}
+
+/** The `lang` field of an action's form, when the body was read. */
+function requestLanguage(body: unknown) {
+  return languageOf(
+    body !== null && typeof body === "object" ? (body as Record<string, unknown>).lang : undefined,
+  );
+}
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The `success` of the action's reply, once it is known. */
+    actionSuccess?: boolean;
+  }
+}
+
 function loggerOptions(logger: ServerOptions["logger"]): FastifyServerOptions["logger"] {
   if (!logger) return false;
   if (logger === true) return { serializers: LOG_SERIALIZERS };
@@ -69,8 +112,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const store = new Store(options.dataDir);
   const app = Fastify({
     logger: loggerOptions(options.logger),
+    // One line per request, written below; none for a successful save.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
     trustProxy: options.trustProxy ?? false,
+    // A URL that cannot be decoded still gets the reply shape under /user/.
+    frameworkErrors(_error, request, raw) {
+      const reply = (raw as unknown as FastifyReply).headers(DATA_REPLY_HEADERS);
+      const body = replyForError(400);
+      return reply.code(isActionPath(request.url) ? 200 : 400).send(body);
+    },
   });
   app.addHook("onClose", async () => store.close());
 
@@ -85,12 +136,59 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             twitter: new SimulatedProvider("twitter", tokens),
           }
         : {});
+    const shareDetails = new ShareDetails(store.db);
     const ctx: ServerContext = {
       store,
       providers,
       now,
       sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
+      failedLogins: new FailedLogins(options.accountLoginLimit ?? DEFAULT_ACCOUNT_LOGIN_LIMIT, now),
+      shareDetails,
     };
+
+    const distDir = options.distDir;
+    const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
+    const securityHeaders = await helmetHeaders(
+      appSecurityHeaders(serveApp ? join(distDir, "index.html") : null),
+    );
+
+    // Callback hooks, not async ones: they run on every save.
+    app.addHook("onResponse", (request, reply, done) => {
+      const line = {
+        req: request,
+        res: reply,
+        responseTime: Math.round(reply.elapsedTime),
+        ...(request.actionSuccess === false ? { success: false } : {}),
+      };
+      const quiet = request.url === "/user/save" && request.actionSuccess === true;
+      if (quiet) request.log.debug(line, "request");
+      else request.log.info(line, "request");
+      done();
+    });
+    // Replies of the actions in the player's language.
+    app.addHook("preSerialization", (request, _reply, payload, done) => {
+      if (!isActionPath(request.url) || !isActionReply(payload)) return done(null, payload);
+      request.actionSuccess = payload.success;
+      const lang = requestLanguage(request.body);
+      if (lang === "en") return done(null, payload);
+      done(null, {
+        ...payload,
+        title: translated(payload.title, lang),
+        message: translated(payload.message, lang),
+      });
+    });
+    app.addHook("onSend", (request, reply, payload, done) => {
+      if (isActionPath(request.url) || request.url.startsWith("/sim-provider/")) {
+        // JSON with session or access tokens: the short set, and never cached.
+        reply.headers(DATA_REPLY_HEADERS);
+      } else {
+        // A page with a policy of its own (the share page) keeps it.
+        const ownPolicy = reply.getHeader("content-security-policy");
+        reply.headers(securityHeaders);
+        if (ownPolicy !== undefined) reply.header("content-security-policy", ownPolicy);
+      }
+      done(null, payload);
+    });
 
     app.setErrorHandler(
       (error: { statusCode?: number; code?: string; message?: string }, request, reply) => {
@@ -107,15 +205,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     await app.register(formbody);
     await app.register(cors, { origin: options.corsOrigins ?? false });
-    await app.register(rateLimit, { global: false });
+    // After the body is read, so that the refusal speaks the player's language.
+    await app.register(rateLimit, { global: false, hook: "preHandler" });
 
-    registerActions(app, ctx, { authRateLimit: options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT });
-    registerShare(app, store, options.publicUrl);
-    if (simulated && !options.providers) registerSimulatedProvider(app, tokens);
+    const authRateLimit = options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT;
+    registerActions(app, ctx, { authRateLimit });
+    registerShare(app, store, shareDetails, options.publicUrl);
+    if (simulated && !options.providers) {
+      registerSimulatedProvider(app, tokens, store.db, authRateLimit);
+    }
 
-    const distDir = options.distDir;
-    const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
-    if (serveApp) await app.register(fastifyStatic, { root: distDir, wildcard: true });
+    if (serveApp) {
+      await app.register(fastifyStatic, {
+        root: distDir,
+        wildcard: true,
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (reply, path) => reply.header("cache-control", staticCacheControl(path)),
+      });
+    }
 
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split("?")[0];
@@ -127,7 +235,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const isPage = request.method === "GET" || request.method === "HEAD";
       if (serveApp && isPage && !API_PREFIXES.some((p) => path.startsWith(p))) {
         // A screen's own address (/step3/price): the app's router takes it from there.
-        return reply.header("cache-control", "no-cache").sendFile("index.html");
+        return reply.sendFile("index.html");
       }
       return reply.code(404).send(replyForError(404));
     });

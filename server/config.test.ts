@@ -13,6 +13,7 @@ describe("settings from the environment", () => {
       publicUrl: undefined,
       corsOrigins: DEFAULT_CORS_ORIGINS,
       simulatedProvider: true,
+      simulatedProviderReason: "loopback",
       trustProxy: false,
       authRateLimitMax: 30,
     });

@@ -1,6 +1,7 @@
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { randomToken } from "./crypto";
+import { makePrivate, prepareDataDir } from "./files";
 
 export const SECRET_FILE = "server-secret";
 
@@ -11,6 +12,8 @@ export interface ServerSettings {
   publicUrl?: string;
   corsOrigins: string[];
   simulatedProvider: boolean;
+  /** Why the simulated logins are on or off, for the start-up log. */
+  simulatedProviderReason: "loopback" | "not loopback" | "SIM_PROVIDER";
   trustProxy: boolean;
   authRateLimitMax: number;
 }
@@ -35,12 +38,27 @@ function positiveInteger(value: string | undefined, name: string, fallback: numb
   return n;
 }
 
+/** True for an address that only this machine can reach. */
+export function isLoopback(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, "");
+  return (
+    h === "localhost" ||
+    h === "::1" ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h) ||
+    /^::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h)
+  );
+}
+
 /** The settings from the environment, with their defaults. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   const port = positiveInteger(env.PORT, "PORT", 8080);
   if (port > 65535) throw new Error(`PORT must be at most 65535, not ${port}`);
+  const host = env.HOST || "127.0.0.1";
+  // The simulated logins sign a token for any name: only the player's own
+  // machine may reach them, unless SIM_PROVIDER says otherwise.
+  const simulatedProviderSet = (env.SIM_PROVIDER ?? "") !== "";
   return {
-    host: env.HOST || "127.0.0.1",
+    host,
     port,
     dataDir: resolve(env.DATA_DIR || "./data"),
     publicUrl: env.PUBLIC_URL || undefined,
@@ -50,7 +68,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
         : env.CORS_ORIGINS.split(",")
             .map((o) => o.trim())
             .filter(Boolean),
-    simulatedProvider: flag(env.SIM_PROVIDER, true),
+    simulatedProvider: flag(env.SIM_PROVIDER, isLoopback(host)),
+    simulatedProviderReason: simulatedProviderSet
+      ? "SIM_PROVIDER"
+      : isLoopback(host)
+        ? "loopback"
+        : "not loopback",
     trustProxy: flag(env.TRUST_PROXY, false),
     authRateLimitMax: positiveInteger(env.AUTH_RATE_LIMIT, "AUTH_RATE_LIMIT", 30),
   };
@@ -66,14 +89,14 @@ export function loadSecret(dataDir: string, env: NodeJS.ProcessEnv): string {
       throw new Error("PROVIDER_SECRET must have 32 characters or more");
     return env.PROVIDER_SECRET;
   }
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  prepareDataDir(dataDir);
   const file = join(dataDir, SECRET_FILE);
   try {
     writeFileSync(file, `${randomToken(48)}\n`, { flag: "wx", mode: 0o600 });
   } catch (err) {
     if ((err as NodeJS.ErrnoException).code !== "EEXIST") throw err;
   }
-  if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+  makePrivate(file);
   const secret = readFileSync(file, "utf8").trim();
   if (secret.length < 32)
     throw new Error(`the secret in ${file} is too short; delete the file to make a new one`);

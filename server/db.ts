@@ -1,6 +1,6 @@
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { createPrivate, makePrivate, prepareDataDir } from "./files";
 
 export const DATABASE_FILE = "tessavoy.sqlite";
 
@@ -127,9 +127,15 @@ export class Store {
   private readonly stmt;
 
   constructor(dataDir: string) {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    this.db = new Database(join(dataDir, DATABASE_FILE));
+    prepareDataDir(dataDir);
+    const file = join(dataDir, DATABASE_FILE);
+    // SQLite gives the WAL and SHM files the database file's mode when it makes them.
+    const companions = [`${file}-wal`, `${file}-shm`];
+    createPrivate(file);
+    companions.forEach(makePrivate);
+    this.db = new Database(file);
     this.db.pragma("journal_mode = WAL");
+    companions.forEach(makePrivate);
     this.db.pragma("synchronous = FULL");
     this.db.pragma("foreign_keys = ON");
     this.db.pragma("busy_timeout = 5000");

@@ -1,19 +1,17 @@
-import { resolve } from "node:path";
-import { buildServer, DEFAULT_AUTH_RATE_LIMIT } from "./app";
-import { loadSecret, settingsFromEnv } from "./config";
+import { start } from "./startup";
+import { StartupError } from "./files";
 
-const settings = settingsFromEnv(process.env);
-const app = await buildServer({
-  dataDir: settings.dataDir,
-  secret: loadSecret(settings.dataDir, process.env),
-  distDir: resolve("dist"),
-  publicUrl: settings.publicUrl,
-  corsOrigins: settings.corsOrigins,
-  simulatedProvider: settings.simulatedProvider,
-  trustProxy: settings.trustProxy,
-  authRateLimit: { ...DEFAULT_AUTH_RATE_LIMIT, max: settings.authRateLimitMax },
-  logger: { level: process.env.LOG_LEVEL || "info" },
-});
+// Whatever the server writes (database, WAL, secret) is for its own user only.
+process.umask(0o077);
+
+let app: Awaited<ReturnType<typeof start>>;
+try {
+  app = await start(process.env, "dist");
+} catch (err) {
+  if (!(err instanceof StartupError)) throw err;
+  process.stderr.write(`tessavoy server cannot start: ${err.message}\n`);
+  process.exit(1);
+}
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {
@@ -23,5 +21,3 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
     );
   });
 }
-
-await app.listen({ host: settings.host, port: settings.port });

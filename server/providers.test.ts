@@ -77,6 +77,7 @@ describe("simulated logins through the game server", () => {
     return res.json() as {
       accessToken: string;
       authResponse: { userID: string; accessToken: string };
+      deviceSecret?: string;
     };
   }
 
@@ -144,7 +145,10 @@ describe("simulated logins through the game server", () => {
 
   it("Facebook: a first login creates the account and asks for the profile, the next one resumes", async () => {
     server = await TestServer.start();
-    const { accessToken } = await facebookLogin({ name: "Ada", email: "ada@example.org" });
+    const { accessToken, deviceSecret } = await facebookLogin({
+      name: "Ada",
+      email: "ada@example.org",
+    });
     const first = await server.post("login", {
       email: "ada@example.org",
       facebookToken: accessToken,
@@ -156,7 +160,11 @@ describe("simulated logins through the game server", () => {
       token: first.data.token as string,
     });
 
-    const again = await facebookLogin({ name: "Ada", email: "ada@example.org" });
+    const again = await facebookLogin({
+      name: "Ada",
+      email: "ada@example.org",
+      deviceSecret: deviceSecret as string,
+    });
     const second = await server.post("login", {
       email: "ada@example.org",
       facebookToken: again.accessToken,
@@ -168,19 +176,66 @@ describe("simulated logins through the game server", () => {
 
   it("Twitter: a first login creates the account, the next one finds it", async () => {
     server = await TestServer.start();
+    let deviceSecret = "";
     const twitter = async () => {
       const res = await server.app.inject({
         method: "POST",
         url: "/sim-provider/twitter/login",
-        payload: { userName: "ada" },
+        payload: { userName: "ada", deviceSecret },
       });
-      return (res.json() as { token: string; userName: string; userId: string }).token;
+      const body = res.json() as { token: string; deviceSecret?: string };
+      deviceSecret ||= body.deviceSecret ?? "";
+      return body.token;
     };
     const first = await server.post("login", { twitterToken: await twitter() });
     expect(first).toMatchObject({ success: true, data: { redirect: "informations" } });
     const second = await server.post("login", { twitterToken: await twitter() });
     expect(second).toMatchObject({ success: true, data: { saveToken: first.data.saveToken } });
     expect(second.data.redirect).toBeUndefined();
+  });
+
+  it.each([
+    ["Facebook", "/sim-provider/facebook/login", { name: "Ada", email: "ada@example.org" }],
+    ["Facebook without e-mail", "/sim-provider/facebook/login", { name: "Ada" }],
+    ["Twitter", "/sim-provider/twitter/login", { userName: "ada" }],
+  ])(
+    "%s: an identity belongs to the device that made it; another caller is refused",
+    async (_case, url, fields) => {
+      server = await TestServer.start();
+      const login = (payload: Record<string, string>) =>
+        server.app.inject({ method: "POST", url, payload });
+      const first = await login(fields);
+      const secret = (first.json() as { deviceSecret: string }).deviceSecret;
+      expect(secret).toMatch(/^[\w-]{40,}$/);
+      for (const other of ["", "guessed", secret.slice(1)]) {
+        const res = await login({ ...fields, deviceSecret: other });
+        expect(res.statusCode).toBe(403);
+        expect(res.json()).toMatchObject({ error: { type: "OAuthException" } });
+        expect(res.body).not.toContain("sim1.");
+      }
+      // The same address in other letters is the same identity.
+      const upper = Object.fromEntries(
+        Object.entries(fields).map(([k, v]) => [k, k === "name" ? v : v.toUpperCase()]),
+      );
+      expect((await login(upper)).statusCode).toBe(403);
+      const again = await login({ ...fields, deviceSecret: secret });
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).not.toHaveProperty("deviceSecret");
+    },
+  );
+
+  it("limits the simulated logins per address like user/login", async () => {
+    server = await TestServer.start({ authRateLimit: { max: 2, timeWindowMs: 60_000 } });
+    const codes = [];
+    for (let i = 0; i < 3; i++) {
+      const res = await server.app.inject({
+        method: "POST",
+        url: "/sim-provider/twitter/login",
+        payload: { userName: `ada${i}` },
+      });
+      codes.push(res.statusCode);
+    }
+    expect(codes).toEqual([200, 200, 429]);
   });
 
   const twitterTokenAsFacebook = () => ({

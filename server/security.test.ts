@@ -73,7 +73,7 @@ describe("hostile text is stored and answered as plain data", () => {
       profiles: JSON.stringify([{ id: text, title: text }]),
       profileName: text,
     });
-    expect(tables).toEqual({ n: 7 });
+    expect(tables).toEqual({ n: 9 });
 
     const page = await server.app.inject(`/share/${reg.data.saveToken}`);
     expect(page.body).toContain(`<h1>${escapeHtml(text)}</h1>`);

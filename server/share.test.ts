@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createHash } from "node:crypto";
 import { TestServer, TINY_PNG, TINY_PNG_URL } from "./test-support";
 
 let server: TestServer;
@@ -58,6 +59,57 @@ describe("share page", () => {
     const res = await server.app.inject(`/share/${saveToken}`);
     expect(metaContent(res.body, "og:url")).toBe(`https://play.example.org/share/${saveToken}`);
   });
+
+  it.each([
+    [
+      "fr",
+      { profileAdjective: "au cœur de pierre", profileNoun: "Un roi des affaires" },
+      "Un roi des affaires au cœur de pierre",
+      ["Projet", "Principes éthiques", "Partenariats"],
+      "mon profil d’entrepreneur social",
+    ],
+    [
+      "es",
+      { profileAdjective: "Insensible", profileNoun: "magnate" },
+      "Insensible magnate",
+      ["Propósito del proyecto", "Alianzas"],
+      "mi perfil de emprendedor social",
+    ],
+    [
+      "en",
+      { profileAdjective: "stone-hearted", profileNoun: "money-maker" },
+      "The stone-hearted money-maker",
+      ["Project Purpose", "Products &amp; Services", "Partnerships"],
+      "my social entrepreneur profile",
+    ],
+    ["", {}, "au cœur de pierre Un roi des affaires", ["Project Purpose"], "my social"],
+  ])(
+    "speaks the player's language %j, with the name as the game composes it and the graph's labels",
+    async (lang, words, name, labels, titleWords) => {
+      server = await TestServer.start();
+      const { token, saveToken } = await server.register();
+      await server.post("updateProfile", {
+        profiles: '[{"id":"profits","value":6}]',
+        profileName: "au cœur de pierre Un roi des affaires",
+        ...words,
+        lang,
+        token,
+      });
+      await server.post("updateSpider", { canvasImg: TINY_PNG_URL, token, lang });
+      const res = await server.app.inject(`/share/${saveToken}`);
+      expect(res.body).toContain(`<html lang="${lang || "en"}">`);
+      expect(res.body).toContain(`<h1>${name}</h1>`);
+      expect(metaContent(res.body, "og:title")).toContain(titleWords);
+      const figure = res.body.match(/<figure>[\s\S]*<\/figure>/)?.[0] ?? "";
+      expect(figure.match(/<span class="l\d">/g)).toHaveLength(7);
+      for (const label of labels) expect(figure).toContain(`>${label}</span>`);
+      // The page's one style sheet is allowed by its hash, no inline style besides.
+      const style = res.body.match(/<style>([\s\S]*?)<\/style>/)![1];
+      const hash = createHash("sha256").update(style).digest("base64");
+      expect(res.headers["content-security-policy"]).toContain(`style-src 'sha256-${hash}'`);
+      expect(res.body).not.toMatch(/ style=/);
+    },
+  );
 
   it("escapes the profile name everywhere", async () => {
     server = await TestServer.start();

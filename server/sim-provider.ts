@@ -1,6 +1,17 @@
+import type Database from "better-sqlite3";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { asFields, hasControlCharacters, isEmail, normalizeEmail, textField } from "./fields";
-import type { SimulatedProfile, SimulatedTokens } from "./providers";
+import { timingSafeEqual } from "node:crypto";
+import { randomToken, sha256 } from "./crypto";
+import {
+  asFields,
+  hasControlCharacters,
+  isEmail,
+  normalizeEmail,
+  rawField,
+  textField,
+  type Fields,
+} from "./fields";
+import type { ProviderName, SimulatedProfile, SimulatedTokens } from "./providers";
 
 const FACEBOOK_FIELDS = ["id", "email", "name", "gender", "location", "age_range", "birthday"];
 const MAX_TEXT = 100;
@@ -24,8 +35,66 @@ function ageField(value: string, label: string): Checked<number | undefined> {
   return { ok: true, value: Number(value) };
 }
 
+/**
+ * The simulated identities already given out, each bound to the device that
+ * made it: the first login of an e-mail (or name) answers a device secret,
+ * which the browser keeps and must send with every later login of it. Only
+ * the secret's hash is kept.
+ */
+export class SimulatedIdentities {
+  private readonly stmt;
+
+  constructor(db: Database.Database) {
+    db.exec(`CREATE TABLE IF NOT EXISTS simulated_identities (
+      provider TEXT NOT NULL,
+      identity_hash TEXT NOT NULL,
+      secret_hash TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      PRIMARY KEY (provider, identity_hash)
+    )`);
+    this.stmt = {
+      insert: db.prepare(`INSERT OR IGNORE INTO simulated_identities
+        (provider, identity_hash, secret_hash, created_at) VALUES (?, ?, ?, ?)`),
+      secretHash: db.prepare(`SELECT secret_hash AS secretHash FROM simulated_identities
+        WHERE provider = ? AND identity_hash = ?`),
+    };
+  }
+
+  /**
+   * Checks the device's secret for that identity: a new identity is bound to
+   * a new secret, answered as `issued`; a known one needs its own secret.
+   */
+  claim(
+    provider: ProviderName,
+    key: string,
+    secret: string,
+  ): { ok: true; issued?: string } | { ok: false } {
+    const identity = sha256(`${provider}:${key}`);
+    const fresh = randomToken();
+    if (this.stmt.insert.run(provider, identity, sha256(fresh), Date.now()).changes === 1) {
+      return { ok: true, issued: fresh };
+    }
+    const row = this.stmt.secretHash.get(provider, identity) as { secretHash: string };
+    const expected = Buffer.from(row.secretHash, "hex");
+    const given = Buffer.from(sha256(secret), "hex");
+    return secret !== "" && secret.length <= 200 && timingSafeEqual(expected, given)
+      ? { ok: true }
+      : { ok: false };
+  }
+}
+
+const NOT_YOUR_DEVICE =
+  "This simulated account was made on another device. Use another e-mail address or name.";
+
+function deviceSecretOf(fields: Fields): string {
+  return rawField(fields, "deviceSecret") ?? "";
+}
+
 /** Reads the simulated Facebook profile that the login form describes. */
-function facebookProfile(body: unknown, tokens: SimulatedTokens): Checked<SimulatedProfile> {
+function facebookProfile(
+  body: unknown,
+  tokens: SimulatedTokens,
+): Checked<SimulatedProfile & { key: string }> {
   const f = asFields(body);
   const name = shortText(textField(f, "name"), "The name");
   if (!name.ok) return name;
@@ -43,7 +112,11 @@ function facebookProfile(body: unknown, tokens: SimulatedTokens): Checked<Simula
   const birthday = shortText(textField(f, "birthday"), "The birthday");
   if (!birthday.ok) return birthday;
   const key = email !== "" ? `email:${normalizeEmail(email)}` : `name:${name.value}`;
-  const profile: SimulatedProfile = { sub: tokens.subjectFor("facebook", key), name: name.value };
+  const profile: SimulatedProfile & { key: string } = {
+    key,
+    sub: tokens.subjectFor("facebook", key),
+    name: name.value,
+  };
   if (email !== "") profile.email = email;
   if (gender.value !== "") profile.gender = gender.value;
   if (location.value !== "") profile.location = location.value;
@@ -94,19 +167,32 @@ export function graphProfile(profile: SimulatedProfile, fieldsParam: string) {
  * The simulated phone logins, served beside the game server so that a browser
  * build can log in "through Facebook or Twitter" without their networks.
  */
-export function registerSimulatedProvider(app: FastifyInstance, tokens: SimulatedTokens): void {
+export function registerSimulatedProvider(
+  app: FastifyInstance,
+  tokens: SimulatedTokens,
+  db: Database.Database,
+  rateLimit: { max: number; timeWindowMs: number },
+): void {
   const expiresIn = Math.floor(tokens.lifetimeMs / 1000);
+  const identities = new SimulatedIdentities(db);
+  const limited = {
+    config: { rateLimit: { max: rateLimit.max, timeWindow: rateLimit.timeWindowMs } },
+  };
 
-  app.post("/sim-provider/facebook/login", async (request, reply) => {
+  app.post("/sim-provider/facebook/login", limited, async (request, reply) => {
     const checked = facebookProfile(request.body, tokens);
     if (!checked.ok) return providerError(reply, 400, checked.message);
-    const accessToken = tokens.issue("facebook", checked.value);
-    const userID = checked.value.sub;
+    const { key, ...profile } = checked.value;
+    const claim = identities.claim("facebook", key, deviceSecretOf(asFields(request.body)));
+    if (!claim.ok) return providerError(reply, 403, NOT_YOUR_DEVICE);
+    const accessToken = tokens.issue("facebook", profile);
+    const userID = profile.sub;
     return {
       status: "connected",
       authResponse: { userID, accessToken, expiresIn },
       accessToken,
       userID,
+      ...(claim.issued ? { deviceSecret: claim.issued } : {}),
     };
   });
 
@@ -123,13 +209,21 @@ export function registerSimulatedProvider(app: FastifyInstance, tokens: Simulate
   app.get("/sim-provider/facebook/:userId", profileHandler);
   app.get("/sim-provider/facebook/:userId/", profileHandler);
 
-  app.post("/sim-provider/twitter/login", async (request, reply) => {
+  app.post("/sim-provider/twitter/login", limited, async (request, reply) => {
     const f = asFields(request.body);
     const userName = shortText(textField(f, "userName") || textField(f, "name"), "The user name");
     if (!userName.ok) return providerError(reply, 400, userName.message);
     if (userName.value === "") return providerError(reply, 400, "Give a user name.");
-    const userId = tokens.subjectFor("twitter", userName.value.toLowerCase());
+    const key = userName.value.toLowerCase();
+    const claim = identities.claim("twitter", key, deviceSecretOf(f));
+    if (!claim.ok) return providerError(reply, 403, NOT_YOUR_DEVICE);
+    const userId = tokens.subjectFor("twitter", key);
     const token = tokens.issue("twitter", { sub: userId, name: userName.value });
-    return { userName: userName.value, userId, token };
+    return {
+      userName: userName.value,
+      userId,
+      token,
+      ...(claim.issued ? { deviceSecret: claim.issued } : {}),
+    };
   });
 }

@@ -31,8 +31,13 @@ const WORK = resolve(ROOT, `node_modules/.cache/e2e-server-${PORT}`);
 
 export default defineConfig({
   testDir: "..",
+  // The accounts, the saved games, and a whole game under the server's security headers;
   // E2E_SERVER_MATCH runs other browser tests against this server too.
-  testMatch: process.env.E2E_SERVER_MATCH ?? ["accounts.spec.ts", "saved-games.spec.ts"],
+  testMatch: process.env.E2E_SERVER_MATCH ?? [
+    "accounts.spec.ts",
+    "saved-games.spec.ts",
+    "whole-game.spec.ts",
+  ],
   outputDir: resolve(ROOT, "test-results/accounts"),
   ...RUN_SETTINGS,
   metadata: { gameServer: true },

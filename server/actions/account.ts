@@ -9,7 +9,14 @@ import {
   type Fields,
 } from "../fields";
 import type { ProviderName } from "../providers";
-import { fail, ok, STATUS_CONFLICT, STATUS_WRONG_CREDENTIALS, type ActionReply } from "../reply";
+import {
+  fail,
+  ok,
+  STATUS_CONFLICT,
+  STATUS_TOO_MANY,
+  STATUS_WRONG_CREDENTIALS,
+  type ActionReply,
+} from "../reply";
 import { openSession, type Action, type ServerContext } from "./context";
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -142,12 +149,23 @@ export const login: Action = {
     const password = rawField(fields, "password") ?? "";
     if (email === "" || password === "")
       return fail("Enter your e-mail address and your password.");
+    if (!ctx.failedLogins.allowed(email)) {
+      return fail(
+        "Too many failed logins for this account. Please wait a few minutes and try again.",
+        STATUS_TOO_MANY,
+        "Please wait",
+      );
+    }
     const user = isEmail(email) ? ctx.store.userByEmail(email) : undefined;
     // A missing account is checked against a stand-in hash, so it takes as long as a wrong password.
     const right =
       password.length <= MAX_PASSWORD_LENGTH &&
       (await verifyPassword(password, user?.passwordHash ?? null));
-    if (!user || !right) return fail(WRONG_CREDENTIALS, STATUS_WRONG_CREDENTIALS, "Login failed");
+    if (!user || !right) {
+      ctx.failedLogins.recordFailure(email);
+      return fail(WRONG_CREDENTIALS, STATUS_WRONG_CREDENTIALS, "Login failed");
+    }
+    ctx.failedLogins.clear(email);
     return ok("Welcome back", "You are logged in.", loginData(ctx, user));
   },
 };

@@ -3,14 +3,18 @@ import { randomToken, sha256 } from "../crypto";
 import type { Store } from "../db";
 import type { Fields } from "../fields";
 import { rawField } from "../fields";
+import type { FailedLogins } from "../login-limit";
 import type { Providers } from "../providers";
 import type { ActionReply } from "../reply";
+import type { ShareDetails } from "../share";
 
 export interface ServerContext {
   store: Store;
   providers: Providers;
   now: () => number;
   sessionTtlMs: number;
+  failedLogins: FailedLogins;
+  shareDetails: ShareDetails;
 }
 
 export interface ActionInput {

@@ -10,6 +10,7 @@ import {
   textField,
 } from "../fields";
 import { fail, ok, STATUS_CONFLICT, STATUS_TOO_LARGE } from "../reply";
+import { languageOf } from "../texts";
 import { checkUsername } from "./account";
 import type { Action } from "./context";
 
@@ -116,10 +117,19 @@ export const updateProfile: Action = {
       return fail("The profile is not valid: it must be the JSON text of a list of gauges.");
     }
     if (profileName === "") return fail("The profile has no name.");
-    if (profileName.length > 200 || hasControlCharacters(profileName)) {
+    // The name's two words, for the share page to compose them as the game does.
+    const adjective = textField(fields, "profileAdjective");
+    const noun = textField(fields, "profileNoun");
+    if ([profileName, adjective, noun].some((t) => t.length > 200 || hasControlCharacters(t))) {
       return fail("The profile name is not valid.");
     }
-    ctx.store.putProfile(userId, profiles, profileName, ctx.now());
+    const now = ctx.now();
+    ctx.store.putProfile(userId, profiles, profileName, now);
+    ctx.shareDetails.put(
+      userId,
+      { lang: languageOf(textField(fields, "lang")), adjective, noun },
+      now,
+    );
     return ok("Profile saved", "Your profile is saved.");
   },
 };

@@ -56,7 +56,11 @@ describe("the e-mail login", () => {
     t.http.replies.push(ok({ token: "s1", redirect: "informations" }));
     await emailLogin(t.deps, "ann@example.org", "pw");
     expect(t.http.sent[0].url).toBe("http://game.test/user/login");
-    expect(t.http.sent[0].fields).toEqual({ email: "ann@example.org", password: "pw" });
+    expect(t.http.sent[0].fields).toEqual({
+      email: "ann@example.org",
+      password: "pw",
+      lang: "en",
+    });
     expect(t.ui.loading).toHaveLength(1);
     expect(t.went).toEqual([["app.intro.welcome", undefined]]);
     expect(t.storage.get(STORAGE_KEYS.sessionToken)).toBe("s1");
@@ -86,7 +90,11 @@ describe("the Facebook login", () => {
         ["public_profile", "email", "user_birthday", "user_location"],
       ],
     ]);
-    expect(t.http.sent[0].fields).toEqual({ email: "ann@example.org", facebookToken: "fb-secret" });
+    expect(t.http.sent[0].fields).toEqual({
+      email: "ann@example.org",
+      facebookToken: "fb-secret",
+      lang: "en",
+    });
     expect(t.went).toEqual([["app.intro.welcome", undefined]]);
   });
 
@@ -147,7 +155,7 @@ describe("the Twitter login", () => {
     const t = setup();
     t.http.replies.push(ok({ token: "s1" }));
     await twitterLogin(t.deps);
-    expect(t.http.sent[0].fields).toEqual({ twitterToken: "tw-secret" });
+    expect(t.http.sent[0].fields).toEqual({ twitterToken: "tw-secret", lang: "en" });
     expect(t.went).toEqual([["app.intro.welcome", undefined]]);
   });
 

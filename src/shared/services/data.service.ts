@@ -1067,6 +1067,8 @@ export class DataService {
     const params = { ...(opts.params ?? {}) };
     const token = this.getToken();
     if (!params.token && token) params.token = token;
+    // The server answers its titles and messages in this language.
+    if (!params.lang) params.lang = this.getLang();
     const fields: Record<string, string> = {};
     for (const [name, value] of Object.entries(params))
       fields[name] = value === null || value === undefined ? "" : String(value);

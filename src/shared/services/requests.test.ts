@@ -14,15 +14,22 @@ const reply = (extra: Record<string, unknown> = {}) => ({
 describe("callRequest", () => {
   it.each([
     [
-      "own params replace the defaults; the stored token is added",
-      "tok",
+      "own params replace the defaults; the stored token and the language are added",
+      { sessionToken: "tok" },
       { email: "a@b.c", age: 30, city: null },
-      { email: "a@b.c", age: "30", city: "", token: "tok" },
+      { email: "a@b.c", age: "30", city: "", token: "tok", lang: "en" },
     ],
-    ["no stored token: no token field", null, { email: "a@b.c" }, { email: "a@b.c" }],
-    ["a token of their own is kept", "tok", { token: "mine" }, { token: "mine" }],
-  ])("%s", async (_, stored, params, sent) => {
-    const storage = new MemoryStorage(stored ? { sessionToken: stored } : {});
+    ["no stored token: no token field", {}, { email: "a@b.c" }, { email: "a@b.c", lang: "en" }],
+    [
+      "a token of their own is kept",
+      { sessionToken: "tok" },
+      { token: "mine" },
+      { token: "mine", lang: "en" },
+    ],
+    ["the player's language", { lang: "fr" }, {}, { lang: "fr" }],
+    ["a language of their own is kept", { lang: "fr" }, { lang: "es" }, { lang: "es" }],
+  ])("%s", async (_, stored: Record<string, string>, params, sent) => {
+    const storage = new MemoryStorage(stored);
     const { engine, http } = createTestEngine({ storage });
     http.replies.push(reply());
     await engine.callRequest({ type: "POST", action: "user/login", params });
@@ -191,7 +198,7 @@ describe("play again", () => {
     http.replies.push(answer);
     await engine.restartApp();
     expect(http.sent[0].url).toBe(`${TEST_BASE_URL}user/endGame`);
-    expect(http.sent[0].fields).toEqual({ token: "tok" });
+    expect(http.sent[0].fields).toEqual({ token: "tok", lang: "en" });
     expect(engine.state.funds).toBe(funds);
     expect(nav.went).toEqual([route]);
   });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createSimulatedFacebook, createSimulatedTwitter } from "./simulated";
+import { MemoryStorage } from "@/shared/services/memory-storage";
+import {
+  createSimulatedFacebook,
+  createSimulatedTwitter,
+  deviceSecrets,
+  SIMULATED_SECRETS_KEY,
+} from "./simulated";
 import type { SheetValues } from "./sheet";
 
 const BASE = "http://game.test/";
@@ -72,9 +78,9 @@ describe("the simulated Twitter login", () => {
     const f = fakeFetch({
       "sim-provider/twitter/login": [200, { userName: "Ann", userId: "3", token: "tt" }],
     });
-    const tw = createSimulatedTwitter(BASE, f.fn, ask(VALUES));
+    const tw = createSimulatedTwitter(BASE, f.fn, ask(VALUES), deviceSecrets(new MemoryStorage()));
     expect(await tw.login()).toEqual({ userName: "Ann", userId: "3", token: "tt" });
-    expect(String(f.seen[0].init?.body)).toBe("userName=Ann");
+    expect(String(f.seen[0].init?.body)).toBe("userName=Ann&deviceSecret=");
   });
 
   it.each([
@@ -83,5 +89,50 @@ describe("the simulated Twitter login", () => {
   ] as const)("fails when %s", async (_, values, answers) => {
     const f = fakeFetch(answers as Record<string, [number, unknown]>);
     await expect(createSimulatedTwitter(BASE, f.fn, ask(values)).login()).rejects.toThrow();
+  });
+});
+
+describe("the simulated accounts' device secrets", () => {
+  it.each([
+    [
+      "Facebook, by e-mail",
+      (fn: typeof fetch, storage: MemoryStorage, values: SheetValues) =>
+        createSimulatedFacebook(BASE, fn, ask(values), deviceSecrets(storage)).login([]),
+      "sim-provider/facebook/login",
+      { status: "connected", authResponse: { userID: "9", accessToken: "tok" } },
+      { ...VALUES, email: " ANN@example.org " },
+    ],
+    [
+      "Twitter, by user name",
+      (fn: typeof fetch, storage: MemoryStorage, values: SheetValues) =>
+        createSimulatedTwitter(BASE, fn, ask(values), deviceSecrets(storage)).login(),
+      "sim-provider/twitter/login",
+      { userName: "Ann", userId: "3", token: "tt" },
+      { ...VALUES, name: "ANN" },
+    ],
+  ])(
+    "%s: the secret of the first login is kept and sent again, never handed on",
+    async (_case, login, path, answer, sameIdentity) => {
+      const storage = new MemoryStorage();
+      const first = fakeFetch({ [path]: [200, { ...answer, deviceSecret: "s3cret" }] });
+      const result = await login(first.fn, storage, VALUES);
+      expect(JSON.stringify(result)).not.toContain("s3cret");
+      expect(new URLSearchParams(String(first.seen[0].init?.body)).get("deviceSecret")).toBe("");
+      expect(storage.get(SIMULATED_SECRETS_KEY)).toContain("s3cret");
+
+      const again = fakeFetch({ [path]: [200, answer] });
+      await login(again.fn, storage, sameIdentity);
+      const sent = new URLSearchParams(String(again.seen[0].init?.body));
+      expect(sent.get("deviceSecret")).toBe("s3cret");
+      // Another identity has no secret yet.
+      const other = fakeFetch({ [path]: [200, answer] });
+      await login(other.fn, storage, { ...VALUES, name: "Bob", email: "bob@example.org" });
+      expect(new URLSearchParams(String(other.seen[0].init?.body)).get("deviceSecret")).toBe("");
+    },
+  );
+
+  it("reads a damaged record as no secrets", () => {
+    const storage = new MemoryStorage({ [SIMULATED_SECRETS_KEY]: "{oops" });
+    expect(deviceSecrets(storage).get("twitter:ann")).toBe("");
   });
 });
