@@ -1,11 +1,26 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { precompress } from "./scripts/precompress";
 import { textTables } from "./scripts/text-tables";
 
+/** The built splash paints from index.html alone: its picture goes into the page as data. */
+const splashPicture: Plugin = {
+  name: "splash-picture",
+  apply: "build",
+  transformIndexHtml: (html) =>
+    html.replace(
+      /(<img class="splash-picture" src=")([^"]+\.png)"/,
+      (_, head: string, file: string) => {
+        const png = readFileSync(fileURLToPath(new URL(`./public/${file}`, import.meta.url)));
+        return `${head}data:image/png;base64,${png.toString("base64")}"`;
+      },
+    ),
+};
+
 export default defineConfig({
-  plugins: [vue(), textTables(), precompress()],
+  plugins: [vue(), textTables(), splashPicture, precompress()],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -97,6 +97,7 @@ async function start(): Promise<void> {
   if (import.meta.env.MODE === "e2e")
     Object.assign(window, { __tessavoy: { data, router, storage } });
   await router.isReady();
+  // The first screen takes the splash's place.
   app.mount("#app");
   // The rest of the table follows the first screen's paint.
   requestAnimationFrame(() => setTimeout(() => void complete()));
