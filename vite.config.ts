@@ -11,7 +11,7 @@ const splashPicture: Plugin = {
   apply: "build",
   transformIndexHtml: (html) =>
     html.replace(
-      /(<img class="splash-picture" src=")([^"]+\.png)"/,
+      /(<img\s[^>]*?class="splash-picture"[^>]*?\ssrc=")([^"]+\.png)"/,
       (_, head: string, file: string) => {
         const png = readFileSync(fileURLToPath(new URL(`./public/${file}`, import.meta.url)));
         return `${head}data:image/png;base64,${png.toString("base64")}"`;

@@ -10,7 +10,11 @@ import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const DIST = process.argv[2] ?? "dist";
-const FIRST_SCREEN = ["virtual:text-table/en/first", "src/pages/login/connection.vue"];
+const FIRST_SCREEN = [
+  "src/main.ts",
+  "virtual:text-table/en/first",
+  "src/pages/login/connection.vue",
+];
 /** The sources of the first screen whose `PICTURES.name` uses are looked up. */
 const PICTURE_SOURCES = [
   "src/components/ScreenFrame.vue",
