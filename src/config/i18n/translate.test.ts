@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "@/shared/services/memory-storage";
 import { splitTable } from "../../../scripts/text-tables";
 import { TextService, loadPurifier, type LangCode, type TextTables } from "./translate";
@@ -138,4 +138,15 @@ it("a language change is announced and stored", () => {
   text.onLanguageChange(() => calls++);
   text.use("es");
   expect([calls, storage.get("lang"), text.lang]).toEqual([1, "es", "es"]);
+});
+
+it("an ICU message asks the browser for no list of supported locales", () => {
+  const spy = vi.spyOn(Intl.NumberFormat, "supportedLocalesOf");
+  try {
+    const { text } = service("fr");
+    expect(text.instant("YEARS_PLAIN", { STABILITY: 2 }, "icu")).toBe("2 ans");
+    expect(spy).not.toHaveBeenCalled();
+  } finally {
+    spy.mockRestore();
+  }
 });
