@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import { STEP11_TITLE } from "./benefit";
 
 /**
  * Step 11, the benefits distribution: the year's results, then the balance
@@ -12,7 +11,7 @@ export const routes: RouteRecordRaw[] = [
     path: "/step11",
     name: "app.step11",
     component: ScreenOutlet,
-    meta: { title: STEP11_TITLE },
+    meta: { title: "STEP11_TITLE" },
     children: [
       {
         path: "situation",
