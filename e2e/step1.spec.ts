@@ -158,6 +158,8 @@ test.describe("step 1: the legal structure", () => {
     await page.mouse.down();
     await page.mouse.move(over.x, over.y, { steps: 12 });
     await expect(choice.getByTestId("card-coop")).toHaveClass(/hover/);
+    // The card's own classes drawn again keep the drag's classes.
+    await expect(choice.getByTestId("card-coop")).toHaveClass(/drag-hover-droppable/);
     await page.mouse.move(from.x, from.y, { steps: 12 });
     await expect(choice.getByTestId("card-coop")).not.toHaveClass(/hover/);
     await page.mouse.up();
@@ -174,6 +176,14 @@ test.describe("step 1: the legal structure", () => {
     const modal = page.getByTestId("structure-modal");
     await expect(modal).toHaveAttribute("data-template", "pages/step1/legal-structure-modals/coop");
     await expect(choice.getByTestId("card-coop")).not.toHaveClass(/hover/);
+    // Once the details have slid in, the magnifier is under them: it cannot be grabbed there.
+    await expect.poll(async () => (await modal.boundingBox())?.y).toBe(0);
+    const box = (await magnifier.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest("[data-testid=magnifier]")),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop, "the magnifier above the details").toBe(false);
     expect(await selectedIds(page)).toEqual([]);
     await modal.getByTestId("structure-got-it").click();
     await expect(choice.getByTestId("main-button")).toBeDisabled();

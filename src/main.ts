@@ -18,7 +18,7 @@ import {
   type ShellHelpers,
 } from "@/config/injection";
 import { buildRoutes } from "@/config/routes";
-import { loadTextService } from "@/config/text-service";
+import { loadTextService, showsWithFirstPart } from "@/config/text-service";
 import { installShell } from "@/config/shell";
 import { DataService } from "@/shared/services/data.service";
 import { registerDirectives } from "@/shared/directives";
@@ -32,7 +32,7 @@ import { createUi } from "@/platform/ui";
 
 async function start(): Promise<void> {
   const storage = createLocalStorage();
-  const text = await loadTextService(storage);
+  const { text, complete } = await loadTextService(storage);
 
   // The shell's helpers exist once the router does; the engine may call
   // `restartGame` only later, from a server reply.
@@ -49,6 +49,14 @@ async function start(): Promise<void> {
     history: createMemoryHistory(),
     routes: buildRoutes(() => data?.ready ?? Promise.resolve(), extraGroups),
   });
+  // Past the login section, a screen waits for the whole text table.
+  router.beforeEach(
+    (to) =>
+      showsWithFirstPart(String(to.name ?? "")) ||
+      complete()
+        .then(() => data?.ready)
+        .then(() => true),
+  );
   const nav = createNavigation(router);
   // A screen that cannot be loaded (no network after an update) leaves the player where they are.
   router.onError((err) => console.log("navigation failed", err));
@@ -89,7 +97,10 @@ async function start(): Promise<void> {
   if (import.meta.env.MODE === "e2e")
     Object.assign(window, { __tessavoy: { data, router, storage } });
   await router.isReady();
+  // The first screen takes the splash's place.
   app.mount("#app");
+  // The rest of the table follows the first screen's paint.
+  requestAnimationFrame(() => setTimeout(() => void complete()));
 }
 
 void start();

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "@/shared/services/memory-storage";
-import { TextService, loadPurifier, type TextTables } from "./translate";
+import { splitTable } from "../../../scripts/text-tables";
+import { TextService, loadPurifier, type LangCode, type TextTables } from "./translate";
 
 beforeAll(() => loadPurifier());
 
@@ -28,6 +29,18 @@ function service(lang?: string) {
   return { storage, text: new TextService(storage, TABLES) };
 }
 
+/** The same tables as the build delivers them: in two parts, the messages parsed. */
+function builtService(lang?: string) {
+  const storage = new MemoryStorage(lang ? { lang } : {});
+  const text = new TextService(storage, { en: {}, es: {}, fr: {} });
+  for (const code of ["en", "es", "fr"] as LangCode[]) {
+    const parts = splitTable(TABLES[code], new Set(["HELLO", "RESTART"]));
+    text.addPart(code, parts.first);
+    text.addPart(code, parts.rest);
+  }
+  return { storage, text };
+}
+
 describe("language at start-up", () => {
   it.each([
     [undefined, "en", "en"],
@@ -40,8 +53,11 @@ describe("language at start-up", () => {
   });
 });
 
-describe("lookups", () => {
-  const { text } = service();
+describe.each([
+  ["parsed on use", service],
+  ["parsed at build time", builtService],
+])("lookups, %s", (_, make) => {
+  const { text } = make();
 
   it.each([
     [
@@ -99,7 +115,10 @@ describe("lookups", () => {
   });
 });
 
-describe("plural rules per language", () => {
+describe.each([
+  ["parsed on use", service],
+  ["parsed at build time", builtService],
+])("plural rules per language, %s", (_, make) => {
   it.each([
     ["en", 0, "0 years"],
     ["en", 1, "1 year"],
@@ -108,7 +127,7 @@ describe("plural rules per language", () => {
     ["fr", 1, "1 an"],
     ["fr", 2, "2 ans"],
   ])("%s with %d", (lang, n, expected) => {
-    const { text } = service(lang);
+    const { text } = make(lang);
     expect(text.instant("YEARS_PLAIN", { STABILITY: n }, "icu")).toBe(expected);
   });
 });
@@ -119,4 +138,15 @@ it("a language change is announced and stored", () => {
   text.onLanguageChange(() => calls++);
   text.use("es");
   expect([calls, storage.get("lang"), text.lang]).toEqual([1, "es", "es"]);
+});
+
+it("an ICU message asks the browser for no list of supported locales", () => {
+  const spy = vi.spyOn(Intl.NumberFormat, "supportedLocalesOf");
+  try {
+    const { text } = service("fr");
+    expect(text.instant("YEARS_PLAIN", { STABILITY: 2 }, "icu")).toBe("2 ans");
+    expect(spy).not.toHaveBeenCalled();
+  } finally {
+    spy.mockRestore();
+  }
 });

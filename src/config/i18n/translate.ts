@@ -1,6 +1,6 @@
 import type { DOMPurify } from "dompurify";
 import IntlMessageFormat from "intl-messageformat";
-import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
+import { TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import type {
   DeviceStorage,
   TextLookup,
@@ -16,6 +16,33 @@ export const DEFAULT_LANG: LangCode = "en";
 export type TextTable = Readonly<Record<string, string>>;
 export type TextTables = Readonly<Record<LangCode, TextTable>>;
 
+/**
+ * Messages parsed when the app was built, by key: a key left out is shown as
+ * its text, a key mapped to null is no valid message.
+ */
+export type ParsedMessages = Readonly<Record<string, MessageFormatElement[] | null>>;
+
+/** One part of a language's table, as the build delivers it. */
+export interface TablePart {
+  texts: TextTable;
+  asts: ParsedMessages;
+}
+
+/**
+ * The app's own language codes need no look-up of what the browser supports:
+ * each is taken as it is, once per code.
+ */
+const localeCache = new Map<string, Intl.Locale>();
+IntlMessageFormat.resolveLocale = (locales) => {
+  const code = typeof locales === "string" ? locales : locales[0];
+  let locale = localeCache.get(code);
+  if (!locale) {
+    locale = new Intl.Locale(code);
+    localeCache.set(code, locale);
+  }
+  return locale;
+};
+
 const ESCAPES: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -29,9 +56,9 @@ function escapeMarkup(text: string): string {
 }
 
 /**
- * The markup cleaner loads in the background: the first screens pass no
- * markup in their variables, and until it is there such values are escaped
- * whole (shown as typed, never run).
+ * The markup cleaner loads on first need: the first screens pass no markup
+ * in their variables, the app loads it before it leaves them, and until it is
+ * there a value with markup is escaped whole (shown as typed, never run).
  */
 let purifier: DOMPurify | null = null;
 let purifierLoad: Promise<void> | null = null;
@@ -58,7 +85,9 @@ export function loadPurifier(): Promise<void> {
 export function cleanValue(value: string): string {
   // Plain text (no markup at all) only needs escaping; DOMPurify hands such
   // text back untouched, "&" included.
-  if (!value.includes("<") || !purifier?.isSupported) return escapeMarkup(value);
+  if (!value.includes("<")) return escapeMarkup(value);
+  if (!purifier) void loadPurifier();
+  if (!purifier?.isSupported) return escapeMarkup(value);
   return purifier.sanitize(value);
 }
 
@@ -146,12 +175,17 @@ export class TextService implements TextLookup {
   private readonly listeners = new Set<() => void>();
   private readonly compiled = new Map<string, CompiledMessage>();
   private readonly formatters = icuFormatters();
+  private readonly tables: Record<LangCode, Record<string, string>>;
+  /** Per language, the messages parsed at build time; absent: parsed here. */
+  private readonly parsed: Partial<
+    Record<LangCode, Record<string, MessageFormatElement[] | null>>
+  > = {};
 
   constructor(
     private readonly storage: DeviceStorage,
-    private readonly tables: TextTables,
+    tables: TextTables,
   ) {
-    void loadPurifier();
+    this.tables = { en: { ...tables.en }, es: { ...tables.es }, fr: { ...tables.fr } };
     const stored = storage.get(STORAGE_KEYS.lang);
     if (!stored) {
       this.lang = DEFAULT_LANG;
@@ -162,6 +196,18 @@ export class TextService implements TextLookup {
         ? (stored as LangCode)
         : DEFAULT_LANG;
     }
+  }
+
+  /**
+   * Adds a part of a table, with its messages parsed at build time. Texts
+   * added to the current language's table are announced like a change of
+   * language: what was looked up before may read differently now.
+   */
+  addPart(lang: LangCode, part: TablePart): void {
+    const grows = lang === this.lang && Object.keys(this.tables[lang]).length > 0;
+    Object.assign(this.tables[lang], part.texts);
+    this.parsed[lang] = Object.assign(this.parsed[lang] ?? {}, part.asts);
+    if (grows) for (const listener of this.listeners) listener();
   }
 
   private get table(): TextTable {
@@ -243,7 +289,7 @@ export class TextService implements TextLookup {
     const cacheKey = `${this.lang}\u0000${key}`;
     let message = this.compiled.get(cacheKey);
     if (!message) {
-      const format = new IntlMessageFormat(text, this.lang, undefined, {
+      const format = new IntlMessageFormat(this.messageOf(key, text), this.lang, undefined, {
         formatters: this.formatters,
         ignoreTag: true,
       });
@@ -252,5 +298,14 @@ export class TextService implements TextLookup {
       this.compiled.set(cacheKey, message);
     }
     return message;
+  }
+
+  /** The parsed message when the build parsed the table, else the text to parse. */
+  private messageOf(key: string, text: string): string | MessageFormatElement[] {
+    const parsed = this.parsed[this.lang];
+    if (!parsed) return text;
+    const ast = parsed[key];
+    if (ast === null) throw new SyntaxError(`not a message: ${key}`);
+    return ast ?? [{ type: TYPE.literal, value: text }];
   }
 }

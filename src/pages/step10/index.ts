@@ -1,12 +1,14 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import {
-  STEP10_CHAIN,
-  STEP10_CLOSE_ROUTE,
-  STEP10_FIRST_REVIEW,
-  STEP10_REVIEWS,
-  STEP10_TITLE,
-} from "./reviews";
+
+/** The review screens, in the chain's order (its definitions: ./reviews.ts). */
+const REVIEWS = [
+  "app.step10.result_local_collaboration",
+  "app.step10.result_financial_diversity",
+  "app.step10.result_hr_policy",
+  "app.step10.result_social_mission",
+];
+const CLOSE_ROUTE = "app.social-event.situation";
 
 /**
  * Step 10, the second evaluation: the scorecard stop and the four review
@@ -18,7 +20,7 @@ export const routes: RouteRecordRaw[] = [
     path: "/step10",
     name: "app.step10",
     component: ScreenOutlet,
-    meta: { title: STEP10_TITLE, closeRoute: STEP10_CLOSE_ROUTE },
+    meta: { title: "STEP10_TITLE", closeRoute: CLOSE_ROUTE },
     children: [
       {
         path: "scorecard",
@@ -26,17 +28,16 @@ export const routes: RouteRecordRaw[] = [
         component: () => import("@/components/ScorecardStop.vue"),
         props: {
           options: {
-            title: STEP10_TITLE,
-            closeRoute: STEP10_CLOSE_ROUTE,
-            evalRoute: STEP10_FIRST_REVIEW,
+            title: "STEP10_TITLE",
+            closeRoute: CLOSE_ROUTE,
+            evalRoute: REVIEWS[0],
           },
         },
       },
-      ...STEP10_REVIEWS.map((def): RouteRecordRaw => ({
-        path: def.state.slice("app.step10.".length),
-        name: def.state,
-        component: () => import("@/pages/eval/ReviewScreen.vue"),
-        props: { chain: STEP10_CHAIN },
+      ...REVIEWS.map((state): RouteRecordRaw => ({
+        path: state.slice("app.step10.".length),
+        name: state,
+        component: () => import("./review.vue"),
       })),
     ],
   },

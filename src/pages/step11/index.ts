@@ -1,10 +1,5 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import { STEP11_TITLE } from "./benefit";
-import { addPanDefaults } from "./pan";
-
-/** Step 11 reports a pan from the first movement of the finger. */
-addPanDefaults({ enable: true, threshold: 0 });
 
 /**
  * Step 11, the benefits distribution: the year's results, then the balance
@@ -16,7 +11,7 @@ export const routes: RouteRecordRaw[] = [
     path: "/step11",
     name: "app.step11",
     component: ScreenOutlet,
-    meta: { title: STEP11_TITLE },
+    meta: { title: "STEP11_TITLE" },
     children: [
       {
         path: "situation",

@@ -1,12 +1,15 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import {
-  STEP15_CHAIN,
-  STEP15_CLOSE_ROUTE,
-  STEP15_FIRST_REVIEW,
-  STEP15_REVIEWS,
-  STEP15_TITLE,
-} from "./reviews";
+
+/** The review screens, in the chain's order (its definitions: ./reviews.ts). */
+const REVIEWS = [
+  "app.step15.dividends",
+  "app.step15.environmental_game",
+  "app.step15.environmental_policy",
+  "app.step15.scale_up",
+  "app.step15.final_speech",
+];
+const CLOSE_ROUTE = "app.conclusion.situation";
 
 /**
  * Step 15, the third evaluation: the scorecard stop and the five review
@@ -18,7 +21,7 @@ export const routes: RouteRecordRaw[] = [
     path: "/step15",
     name: "app.step15",
     component: ScreenOutlet,
-    meta: { title: STEP15_TITLE, closeRoute: STEP15_CLOSE_ROUTE },
+    meta: { title: "STEP15_TITLE", closeRoute: CLOSE_ROUTE },
     children: [
       {
         path: "scorecard",
@@ -26,17 +29,16 @@ export const routes: RouteRecordRaw[] = [
         component: () => import("@/components/ScorecardStop.vue"),
         props: {
           options: {
-            title: STEP15_TITLE,
-            closeRoute: STEP15_CLOSE_ROUTE,
-            evalRoute: STEP15_FIRST_REVIEW,
+            title: "STEP15_TITLE",
+            closeRoute: CLOSE_ROUTE,
+            evalRoute: REVIEWS[0],
           },
         },
       },
-      ...STEP15_REVIEWS.map((def): RouteRecordRaw => ({
-        path: def.state.slice("app.step15.".length),
-        name: def.state,
-        component: () => import("@/pages/eval/ReviewScreen.vue"),
-        props: { chain: STEP15_CHAIN },
+      ...REVIEWS.map((state): RouteRecordRaw => ({
+        path: state.slice("app.step15.".length),
+        name: state,
+        component: () => import("./review.vue"),
       })),
     ],
   },

@@ -1,6 +1,16 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
-import { STEP5_FIRST_REVIEW, STEP5_NEWSPAPER, STEP5_REVIEWS, STEP5_TITLE } from "./reviews";
+
+/** The review screens, in the chain's order (its definitions: ./reviews.ts). */
+const REVIEWS = [
+  "app.step5.result_status",
+  "app.step5.result_beneficiaries",
+  "app.step5.result_technology",
+  "app.step5.result_bottle_price",
+  "app.step5.result_governance",
+  "app.step5.result_governance_external",
+];
+const NEWSPAPER = "app.step5.newspaper";
 
 /** Screens kept between visits: the first three reviews. */
 const CACHED = new Set([
@@ -19,7 +29,7 @@ export const routes: RouteRecordRaw[] = [
     path: "/step5",
     name: "app.step5",
     component: ScreenOutlet,
-    meta: { title: STEP5_TITLE, closeRoute: STEP5_NEWSPAPER },
+    meta: { title: "STEP5_TITLE", closeRoute: NEWSPAPER },
     children: [
       {
         path: "scorecard",
@@ -27,21 +37,21 @@ export const routes: RouteRecordRaw[] = [
         component: () => import("@/components/ScorecardStop.vue"),
         props: {
           options: {
-            title: STEP5_TITLE,
-            closeRoute: STEP5_NEWSPAPER,
-            evalRoute: STEP5_FIRST_REVIEW,
+            title: "STEP5_TITLE",
+            closeRoute: NEWSPAPER,
+            evalRoute: REVIEWS[0],
           },
         },
       },
-      ...STEP5_REVIEWS.map((def): RouteRecordRaw => ({
-        path: def.state.slice("app.step5.".length),
-        name: def.state,
+      ...REVIEWS.map((state): RouteRecordRaw => ({
+        path: state.slice("app.step5.".length),
+        name: state,
         component: () => import("./review.vue"),
-        meta: CACHED.has(def.state) ? { cached: true } : {},
+        meta: CACHED.has(state) ? { cached: true } : {},
       })),
       {
         path: "newspaper",
-        name: "app.step5.newspaper",
+        name: NEWSPAPER,
         component: () => import("./newspaper.vue"),
       },
     ],

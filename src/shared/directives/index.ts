@@ -1,34 +1,48 @@
-import type { App, DirectiveBinding, ObjectDirective } from "vue";
+import type { App, DirectiveBinding, ObjectDirective, VNode } from "vue";
 import type { KuvDraggableOptions } from "./kuv-draggable";
 import { kuvDroppable } from "./kuv-droppable";
 
 type DraggableDirective = ObjectDirective<HTMLElement, KuvDraggableOptions | undefined>;
 type Binding = DirectiveBinding<KuvDraggableOptions | undefined>;
+type Node = VNode<unknown, HTMLElement>;
 
 /**
  * `v-kuv-draggable`, loaded with GSAP the first time an element uses it, so
- * that screens without drag and drop do not download it.
+ * that screens without drag and drop do not download it. Once loaded, every
+ * hook runs at once: an element leaving the page is released while it is
+ * still attached, so nothing of it outlives its screen.
  */
 const lazyDraggable: DraggableDirective = (() => {
-  let loaded: Promise<DraggableDirective> | null = null;
-  const load = () => (loaded ??= import("./kuv-draggable").then((m) => m.kuvDraggable));
-  const alive = new WeakSet<HTMLElement>();
-  const call = (hook: "mounted" | "updated" | "beforeUnmount", el: HTMLElement, b: Binding) =>
-    void load().then((d) => {
-      const fn = d[hook] as ((el: HTMLElement, b: Binding) => void) | undefined;
-      if (hook === "beforeUnmount" || alive.has(el)) fn?.(el, b);
-    });
+  let loaded: DraggableDirective | null = null;
+  let loading: Promise<void> | null = null;
+  /** Elements mounted before the code arrived, with their latest binding. */
+  const waiting = new Map<HTMLElement, [Binding, Node]>();
+  const load = () =>
+    (loading ??= import("./kuv-draggable").then(
+      (m) => {
+        loaded = m.kuvDraggable;
+        for (const [el, [binding, vnode]] of waiting) loaded.mounted?.(el, binding, vnode, null);
+        waiting.clear();
+      },
+      (error: unknown) => {
+        loading = null;
+        waiting.clear();
+        console.log("drag and drop could not be loaded", error);
+      },
+    ));
   return {
-    mounted(el, binding) {
-      alive.add(el);
-      call("mounted", el, binding);
+    mounted(el, binding, vnode, prev) {
+      if (loaded) return loaded.mounted?.(el, binding, vnode, prev);
+      waiting.set(el, [binding, vnode]);
+      void load();
     },
-    updated(el, binding) {
-      call("updated", el, binding);
+    updated(el, binding, vnode, prev) {
+      if (loaded) return loaded.updated?.(el, binding, vnode, prev);
+      if (waiting.has(el)) waiting.set(el, [binding, vnode]);
     },
-    beforeUnmount(el, binding) {
-      alive.delete(el);
-      call("beforeUnmount", el, binding);
+    beforeUnmount(el, binding, vnode, prev) {
+      waiting.delete(el);
+      loaded?.beforeUnmount?.(el, binding, vnode, prev);
     },
   };
 })();

@@ -66,7 +66,9 @@ export const kuvDraggable: ObjectDirective<HTMLElement, KuvDraggableOptions | un
     const [draggable] = Draggable.create(el, {
       type: "x,y",
       trigger: grips(el, options.handle),
-      zIndexBoost: true,
+      // The element keeps the stacking order its style gives it: a boost
+      // would outlive the drag and lift it above the overlays opened later.
+      zIndexBoost: false,
       onPress() {
         states.get(el)?.tween?.kill();
       },

@@ -39,6 +39,8 @@ interface DropState {
   channel: string;
   threshold: string;
   hovered: boolean;
+  /** The enter class is on (for ENTER_CLASS_MS after an enter). */
+  entering: boolean;
   unsubscribe: Array<() => void>;
   timers: Set<ReturnType<typeof setTimeout>>;
 }
@@ -68,6 +70,7 @@ export const kuvDroppable: Directive<HTMLElement, KuvDroppableOptions | undefine
       channel: options.dropChannel || "default",
       threshold: options.dropThreshold || DEFAULT_DROP_THRESHOLD,
       hovered: false,
+      entering: false,
       unsubscribe: [],
       timers: new Set(),
     };
@@ -84,14 +87,17 @@ export const kuvDroppable: Directive<HTMLElement, KuvDroppableOptions | undefine
         if (isHit && !state.hovered) {
           state.options.onDragEnter?.(args(m));
           state.hovered = true;
+          state.entering = true;
           for (const node of [el, m.element]) node.classList.add(HOVER_CLASS, ENTER_CLASS);
           const timer = setTimeout(() => {
             state.timers.delete(timer);
+            state.entering = false;
             for (const node of [el, m.element]) node.classList.remove(ENTER_CLASS);
           }, ENTER_CLASS_MS);
           state.timers.add(timer);
         } else if (!isHit && state.hovered) {
           state.hovered = false;
+          state.entering = false;
           state.options.onDragOut?.(args(m));
           clearClasses(el, m.element);
         }
@@ -103,6 +109,7 @@ export const kuvDroppable: Directive<HTMLElement, KuvDroppableOptions | undefine
         sendDragEvent(DROPPABLE_DROP_SUCCESS, { element: m.element, target: el });
         clearClasses(el, m.element);
         state.hovered = false;
+        state.entering = false;
       }),
     );
   },
@@ -113,6 +120,10 @@ export const kuvDroppable: Directive<HTMLElement, KuvDroppableOptions | undefine
     state.options = options;
     if (options.dropChannel) state.channel = options.dropChannel;
     if (options.dropThreshold) state.threshold = options.dropThreshold;
+    // A class binding on the element writes its whole class list again: the
+    // drag's classes go back on.
+    if (state.hovered) el.classList.add(HOVER_CLASS);
+    if (state.entering) el.classList.add(ENTER_CLASS);
   },
   beforeUnmount(el) {
     const state = states.get(el);

@@ -18,7 +18,7 @@ export type TranslateMode = "braces" | "icu";
 export interface TextLookup {
   /** The text of one key; fails with the key when the table has no text for it. */
   translate(key: string, vars?: TranslateVars, mode?: TranslateMode): Promise<string>;
-  /** Calls `listener` whenever the language changes; returns an unsubscribe function. */
+  /** Calls `listener` whenever the language or its texts change; returns an unsubscribe function. */
   onLanguageChange(listener: () => void): () => void;
 }
 

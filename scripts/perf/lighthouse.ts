@@ -1,0 +1,98 @@
+/**
+ * Lighthouse's mobile preset (simulated throttling) on one start of the app,
+ * in Debian's Chromium launched by chrome-launcher. With `storage`, the device
+ * storage is seeded first (a resumed game), the HTTP cache still cold.
+ */
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromium } from "playwright-core";
+import { freePort } from "./server";
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+export interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+/** Seeds the origin's storage from a page that is not the app, then empties the HTTP cache. */
+async function seed(port: number, url: string, storage: Record<string, string>): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(new URL("img/KOV_icone.png", url).href);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.clearBrowserCache");
+    await page.close();
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
+export async function runLighthouse(
+  url: string,
+  storage: Record<string, string> | null,
+): Promise<LighthouseFigures> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: CHROMIUM,
+    port: await freePort(),
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-quic",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+  try {
+    if (storage) await seed(chrome.port, url, storage);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+      disableStorageReset: Boolean(storage),
+    });
+    const lhr = result!.lhr;
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    if (process.env.PERF_DEBUG) {
+      const m = (lhr.audits.metrics?.details as { items?: Record<string, number>[] })?.items?.[0];
+      console.log(
+        m && {
+          ofcp: m.observedFirstContentfulPaint,
+          olcp: m.observedLargestContentfulPaint,
+          oload: m.observedLoad,
+          olcpAllFrames: m.observedLargestContentfulPaintAllFrames,
+        },
+      );
+      const reqs =
+        (lhr.audits["network-requests"]?.details as { items?: Array<Record<string, unknown>> })
+          ?.items ?? [];
+      for (const r of reqs)
+        console.log(
+          String(r.url).slice(-40),
+          r.priority,
+          Math.round(Number(r.networkRequestTime)),
+          Math.round(Number(r.networkEndTime)),
+          r.transferSize,
+        );
+    }
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: value("first-contentful-paint"),
+      lcp: value("largest-contentful-paint"),
+      tbt: value("total-blocking-time"),
+      cls: value("cumulative-layout-shift"),
+    };
+  } finally {
+    chrome.kill();
+  }
+}

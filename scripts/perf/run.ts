@@ -1,0 +1,233 @@
+// `npm run perf`: builds the app (as shipped, and in e2e mode for the figures
+// that need its test hook), starts the game server stand-in on each build (a
+// fresh data folder, a free loopback port), and prints the speed figures with
+// their goals: Lighthouse on a first launch and on a resumed step 6 game, the
+// taps at 4x CPU, the bottle game's frame times, memory over five games. Each
+// figure is the median of --runs runs, with the spread beside it (the
+// machine may be shared). A benchmark for people: it fails nothing.
+//
+//   npm run perf [-- --runs 3] [--skip lighthouse|taps|bottle|memory]
+//                [--app-root DIR --e2e-root DIR]   (measure builds already in DIR/dist)
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { chromium, type Browser } from "@playwright/test";
+import { measureInteractions, type InteractionFigures } from "./interactions";
+import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
+import { measureMemory, type MemoryFigures } from "./memory";
+import { startServer, type RunningServer } from "./server";
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: "string", default: "3" },
+    skip: { type: "string", multiple: true, default: [] },
+    "app-root": { type: "string" },
+    "e2e-root": { type: "string" },
+  },
+});
+const RUNS = Math.max(1, Number(values.runs) || 1);
+const skip = new Set(values.skip);
+
+/** A saved game that stands at step 6's game (the cooperative). */
+const STEP6 = {
+  version: "105",
+  lang: "en",
+  route: "app.step6.game",
+  data: JSON.stringify({
+    state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
+    oldFunds: null,
+    ps: [],
+  }),
+};
+
+function build(args: string[]): void {
+  const done = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", ...args], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  if (done.status !== 0) throw new Error(`vite build ${args.join(" ")} failed`);
+}
+
+const median = (xs: number[]) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const spread = (xs: number[], digits: number) => {
+  const s = xs.filter(Number.isFinite);
+  return s.length > 1
+    ? ` (${Math.min(...s).toFixed(digits)}–${Math.max(...s).toFixed(digits)})`
+    : "";
+};
+const fig = (xs: number[], digits = 0, unit = "") =>
+  Number.isFinite(median(xs)) ? `${median(xs).toFixed(digits)}${unit}${spread(xs, digits)}` : "n/a";
+
+async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    try {
+      out.push(await fn());
+    } catch (err) {
+      console.error(`${label}, run ${i + 1}: ${(err as Error).message.split("\n")[0]}`);
+    }
+  }
+  return out;
+}
+
+const rows: Array<[string, string, string]> = [];
+const work = mkdtempSync(join(tmpdir(), "perf-"));
+const servers: RunningServer[] = [];
+let browser: Browser | null = null;
+try {
+  const appRoot = values["app-root"] ?? process.cwd();
+  const e2eRoot = values["e2e-root"] ?? work;
+  if (!values["app-root"]) {
+    console.error("building…");
+    build([]);
+  }
+  if (!values["e2e-root"])
+    build(["--mode", "e2e", "--outDir", join(work, "dist"), "--emptyOutDir"]);
+  const app = await startServer(appRoot);
+  const e2e = await startServer(e2eRoot);
+  servers.push(app, e2e);
+
+  if (!skip.has("lighthouse")) {
+    console.error("Lighthouse…");
+    const first = await repeat("Lighthouse, first launch", () => runLighthouse(app.url, null));
+    const resumed = await repeat("Lighthouse, step 6", () => runLighthouse(app.url, STEP6));
+    const col = (list: LighthouseFigures[], key: keyof LighthouseFigures) =>
+      list.map((r) => r[key]);
+    rows.push([
+      "first launch, Lighthouse mobile",
+      `LCP ${fig(
+        col(first, "lcp").map((v) => v / 1000),
+        2,
+        " s",
+      )}, score ${fig(col(first, "score"))}, ` +
+        `TBT ${fig(col(first, "tbt"), 0, " ms")}, CLS ${fig(col(first, "cls"), 3)}, FCP ${fig(
+          col(first, "fcp").map((v) => v / 1000),
+          2,
+          " s",
+        )}`,
+      "LCP ≤ 1.0 s, score ≥ 95, CLS ≤ 0.02",
+    ]);
+    rows.push([
+      "resumed step 6 game, Lighthouse mobile",
+      `LCP ${fig(
+        col(resumed, "lcp").map((v) => v / 1000),
+        2,
+        " s",
+      )}, score ${fig(col(resumed, "score"))}, ` +
+        `TBT ${fig(col(resumed, "tbt"), 0, " ms")}, CLS ${fig(col(resumed, "cls"), 3)}`,
+      "LCP ≤ 1.5 s, score ≥ 90",
+    ]);
+  }
+
+  browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+
+  if (!skip.has("taps")) {
+    console.error("taps at 4x…");
+    const taps = await repeat("taps", () => measureInteractions(browser!, app.url, 4));
+    const col = (key: keyof InteractionFigures) => taps.map((t) => t[key]);
+    rows.push([
+      "tap → next paint at 4x CPU (Event Timing)",
+      `first menu opening ${fig(col("firstMenuOpening"), 0, " ms")}; choice ${fig(col("choice"), 0, " ms")}; ` +
+        `gauge drag ${fig(col("gaugeDrag"), 0, " ms")}`,
+      "every interaction ≤ 50 ms",
+    ]);
+  }
+
+  if (!skip.has("bottle")) {
+    console.error("bottle game…");
+    // The frame measurement lives beside this file when the game's module is there.
+    const bottleModule = "./bottle-frames";
+    const mod = (await import(bottleModule).catch(() => null)) as {
+      measureBottleFrames?: (
+        page: unknown,
+        options: { url: string; cpuThrottle: number; seconds?: number },
+      ) => Promise<{ p95: number; fps: number; over34: number; physicsPerRealTime: number | null }>;
+    } | null;
+    if (!mod?.measureBottleFrames) {
+      rows.push([
+        "step 12 bottle game, work per frame p95",
+        "not measured (no bottle-frames module)",
+        "≤ 8 ms at 1x, ≤ 16 ms at 4x",
+      ]);
+    } else {
+      const at = async (cpuThrottle: number) =>
+        repeat(`bottle game ${cpuThrottle}x`, async () => {
+          const context = await browser!.newContext({
+            viewport: { width: 768, height: 1024 },
+            hasTouch: true,
+          });
+          try {
+            return await mod.measureBottleFrames!(await context.newPage(), {
+              url: e2e.url,
+              cpuThrottle,
+              seconds: 8,
+            });
+          } finally {
+            await context.close();
+          }
+        });
+      const one = await at(1);
+      const four = await at(4);
+      rows.push([
+        "step 12 bottle game (tablet), work per frame p95",
+        `${fig(
+          one.map((f) => f.p95),
+          1,
+          " ms",
+        )} at 1x; ${fig(
+          four.map((f) => f.p95),
+          1,
+          " ms",
+        )} at 4x ` +
+          `(${fig(
+            four.map((f) => f.fps),
+            0,
+          )} fps, ${fig(
+            four.map((f) => f.over34),
+            0,
+          )} frames over 34 ms, ` +
+          `physics ${fig(
+            four.map((f) => f.physicsPerRealTime ?? NaN),
+            2,
+          )} × real time)`,
+        "≤ 8 ms at 1x, ≤ 16 ms at 4x; physics at real time",
+      ]);
+    }
+  }
+
+  if (!skip.has("memory")) {
+    console.error("five games…");
+    const runs: MemoryFigures[] = await repeat("memory", () => measureMemory(browser!, e2e.url));
+    rows.push([
+      "memory over five games (after game 1 → after game 6)",
+      runs.length
+        ? `DOM nodes ${fig(runs.map((r) => r.before.nodes))} → ${fig(runs.map((r) => r.after.nodes))}; ` +
+          `detached ${fig(runs.map((r) => r.before.detached))} → ${fig(runs.map((r) => r.after.detached))}; ` +
+          `listeners ${fig(runs.map((r) => r.before.jsEventListeners))} → ${fig(runs.map((r) => r.after.jsEventListeners))}`
+        : "n/a",
+      "flat over 5 games",
+    ]);
+  }
+} finally {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) await server.stop().catch(() => undefined);
+  rmSync(work, { recursive: true, force: true });
+}
+
+const widths = [0, 1, 2].map((i) =>
+  Math.max(...[["measure", "now", "goal"], ...rows].map((r) => r[i].length)),
+);
+const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
+console.log(`\n${line(["measure", "now", "goal"])}`);
+console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+for (const r of rows) console.log(line(r));
+console.log(`\nMedian of ${RUNS} run(s), spread in brackets.`);
