@@ -678,13 +678,13 @@ export default {
   COP25_SITUATION_TEXT:
     "COP 25 rewards countries with successful environmental projects. Madaroondi's delegation has decided to present H2O...",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>Madaroondi wins the bonus!</h1>H2O is hailed as a model for the whole region.<br/>Your share of the prize:<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>Madaroondi wins the bonus!</h1>H2O is hailed as a model for the whole region.<span class="cop25-amount"><br/>Your share of the prize:<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "Your partners and your principles made all the difference!",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>So close!</h1>The jury liked H2O, but another country wins the bonus.<br/>Your funds do not change.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "With a few more allies, we would have won it.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi is blamed</h1>The jury criticises H2O\'s plastic waste and its go-it-alone ways. The country loses its bonus, and H2O pays its share:<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi is blamed</h1>The jury criticises H2O\'s plastic waste and its go-it-alone ways. The country loses its bonus.<span class="cop25-amount"> H2O pays its share:<br/><span class="font-15-bold">$-100K</span></span>',
   COP25_RESULT_DIALOG_LOW: "Without partners or principles, nobody stood up for us.",
 
   // Conclusion

@@ -686,13 +686,13 @@ export default {
   COP25_SITUATION_TEXT:
     "La COP 25 premia a los países con proyectos ambientales de éxito. La delegación de Madaroondi ha decidido presentar a H2O...",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>¡Premio para Madaroondi!</h1>H2O es aclamada como un modelo para toda la región.<br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>¡Premio para Madaroondi!</h1>H2O es aclamada como un modelo para toda la región.<span class="cop25-amount"><br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "¡Tus socios y tus principios han marcado la diferencia!",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>¡Por poco!</h1>Al jurado le gustó H2O, pero el premio se lo lleva otro país.<br/>Tus fondos no cambian.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Con unos cuantos aliados más, lo habríamos ganado.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi, en el punto de mira</h1>El jurado critica los residuos plásticos de H2O y su manera de ir por libre. El país se queda sin premio, y H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi, en el punto de mira</h1>El jurado critica los residuos plásticos de H2O y su manera de ir por libre. El país se queda sin premio.<span class="cop25-amount"> H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span></span>',
   COP25_RESULT_DIALOG_LOW: "Sin socios ni principios, nadie dio la cara por nosotros.",
 
   // Conclusion

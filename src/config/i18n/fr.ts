@@ -706,13 +706,13 @@ export default {
   COP25_SITUATION_TEXT:
     "La COP 25 récompense les pays aux projets environnementaux réussis. La délégation de Madaroondi a décidé de présenter H2O…",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>Madaroondi remporte le bonus !</h1>H2O est citée en modèle pour toute la région.<br/>Votre part du prix :<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>Madaroondi remporte le bonus !</h1>H2O est citée en modèle pour toute la région.<span class="cop25-amount"><br/>Votre part du prix :<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "Vos partenaires et vos principes ont fait toute la différence !",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>Si près du but !</h1>Le jury a apprécié H2O, mais c’est un autre pays qui remporte le bonus.<br/>Votre trésorerie ne change pas.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Avec quelques alliés de plus, nous l’aurions remporté.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi montré du doigt</h1>Le jury pointe les déchets plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus, et H2O paie sa part :<br/><span class="font-15-bold">$-100K</span>',
+    '<h1>Madaroondi montré du doigt</h1>Le jury pointe les déchets plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus.<span class="cop25-amount"> H2O paie sa part :<br/><span class="font-15-bold">$-100K</span></span>',
   COP25_RESULT_DIALOG_LOW: "Sans partenaires ni principes, personne n’a pris notre défense.",
 
   // Conclusion
