@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request, type TestInfo } from "@playwrigh
 import { buildGenders, buildLegalStructures } from "../src/shared/services/tables";
 import { expectScreen, funds, gauges, openApp, resumeAt, screen, storage } from "./helpers";
 
-const SUBJECT = "My social-entrepreunarial profile !";
+const SUBJECT = "My social-entrepreneurial profile!";
 const row = <T extends { id: string }>(rows: T[], id: string): T => rows.find((r) => r.id === id)!;
 
 /** A game finished with these gauges and funds. */

@@ -166,14 +166,16 @@ define(roundtableLayerPicture("5"), TW, TH, () => {
 });
 define(roundtableLayerPicture("6"), 800, 360, () => {
   let s = "";
+  // The company's own people and its community: no suits, so that no
+  // investor shows up where the door was closed to them.
   const crowd = [
-    "man-office-worker",
+    "woman-teacher",
     "woman-farmer",
     "man-technologist",
     "woman-health-worker",
     "person-white-hair",
     "man-factory-worker",
-    "woman-office-worker",
+    "man-construction-worker",
     "man-farmer",
     "woman-technologist",
   ];
