@@ -179,8 +179,9 @@ define(roundtableLayerPicture("6"), 800, 360, () => {
     "man-farmer",
     "woman-technologist",
   ];
+  // nine figures side by side, none cut by the picture's edges
   crowd.forEach((c, i) => {
-    s += emoji(c, -20 + i * 92, 150 + (i % 2) * 40, 140);
+    s += emoji(c, i * 84.5, 166 + (i % 2) * 40, 124);
   });
   s +=
     emoji("right-anger-bubble", 120, 60, 80) +
