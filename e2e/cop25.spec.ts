@@ -54,7 +54,7 @@ const CASES: Case[] = [
     expected: "LOW",
     money: 100000,
     text: "Madaroondi is blamed",
-    dialog: "Without partners or principles, nobody stood up for us.",
+    dialog: "Our partners and our principles did not weigh enough.",
   },
 ];
 
