@@ -107,6 +107,27 @@ test.describe("the login screens without the game server", () => {
     expect((await sent).postData()).toBe("email=not+quite&lang=en");
     await expectScreen(page, CONNECTION);
   });
+
+  for (const lang of ["en", "es", "fr"]) {
+    test(`the reset screen's request stays on one line (${lang})`, async ({ page }) => {
+      await openApp(page, resumeAt("app.login.reset", { lang }));
+      const line = screen(page, "app.login.reset").locator(".login-one-line");
+      await expect(line).toBeVisible();
+      const fits = () =>
+        line.evaluate((el) => {
+          const height = parseFloat(getComputedStyle(el).lineHeight);
+          return (
+            el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().height < 1.5 * height
+          );
+        });
+      await expect.poll(fits).toBe(true);
+      // Still on one line after a turn of the phone and back.
+      const size = page.viewportSize()!;
+      await page.setViewportSize({ width: size.height, height: size.width });
+      await page.setViewportSize(size);
+      await expect.poll(fits).toBe(true);
+    });
+  }
 });
 
 test.describe("accounts on the game server", () => {

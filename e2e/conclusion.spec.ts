@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request, type TestInfo } from "@playwrigh
 import { buildGenders, buildLegalStructures } from "../src/shared/services/tables";
 import { expectScreen, funds, gauges, openApp, resumeAt, screen, storage } from "./helpers";
 
-const SUBJECT = "My social-entrepreunarial profile !";
+const SUBJECT = "My social-entrepreneurial profile!";
 const row = <T extends { id: string }>(rows: T[], id: string): T => rows.find((r) => r.id === id)!;
 
 /** A game finished with these gauges and funds. */
@@ -314,4 +314,26 @@ test.describe("conclusion", () => {
     await expectScreen(page, "app.intro.welcome");
     expect(server.of("user/endGame")).toHaveLength(1);
   });
+
+  for (const [width, height] of [
+    [640, 360],
+    [1024, 768],
+  ]) {
+    test(`turned to landscape (${width}x${height}): the graph is 70 % and the portrait 60 % of the width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page, resumeAt("app.conclusion.spider", { data: finished(FINAL, 5000) }));
+      const cases = [
+        ["app.conclusion.spider", ".conclusion-spider", 0.7],
+        ["app.conclusion.profile", ".conclusion-portrait", 0.6],
+      ] as const;
+      for (const [route, selector, share] of cases) {
+        await expectScreen(page, route);
+        const box = await screen(page, route).locator(selector).boundingBox();
+        expect(box!.width / width).toBeCloseTo(share, 2);
+        if (route === "app.conclusion.spider") await next(page, route);
+      }
+    });
+  }
 });

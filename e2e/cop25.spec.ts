@@ -54,7 +54,7 @@ const CASES: Case[] = [
     expected: "LOW",
     money: 100000,
     text: "Madaroondi is blamed",
-    dialog: "Without partners or principles, nobody stood up for us.",
+    dialog: "Our partners and our principles did not weigh enough.",
   },
 ];
 
@@ -105,6 +105,18 @@ test.describe("the COP25 event", () => {
     await expect(screen(page, RESULT).locator(".cop25-result h1")).toHaveText(
       "Madaroondi wins the bonus!",
     );
+    await expect(screen(page, RESULT).locator(".cop25-amount")).toBeVisible();
     expect(await funds(page)).toBe(300000);
+  });
+
+  test("a game restored at the result without its band shows no amount it never applied", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt(RESULT, { data: savedGame({ partnerships: 4, principles: 3 }) }));
+    await expectScreen(page, RESULT);
+    const result = screen(page, RESULT);
+    await expect(result.locator(".cop25-result h1")).toHaveText("Madaroondi wins the bonus!");
+    await expect(result.locator(".cop25-amount")).toBeHidden();
+    expect(await funds(page)).toBe(200000);
   });
 });

@@ -95,4 +95,18 @@ test.describe("the social movement", () => {
       if (c.policies === -2) await shot(page, info, "result-low");
     });
   }
+
+  test("a game restored at the result without its band shows the gauges' band and no amount", async ({
+    page,
+  }) => {
+    const data = savedBefore({ policies: -3, purpose: -2, funds: 100000 });
+    await openApp(page, resumeAt("app.social-event.result", { data }));
+    await expectScreen(page, "app.social-event.result");
+    const outcome = screen(page, "app.social-event.result").getByTestId("social-event-outcome");
+    await expect(outcome).toHaveAttribute("data-band", "LOW");
+    await expect(outcome.locator("h2")).toHaveText("H2O grinds to a halt");
+    await expect(outcome).not.toContainText("SOCIAL_EVENT");
+    await expect(outcome.getByTestId("social-event-amount")).toHaveCount(0);
+    expect(await funds(page)).toBe(100000);
+  });
 });

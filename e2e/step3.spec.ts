@@ -239,8 +239,10 @@ test.describe("step 3", () => {
     expect(await funds(page)).toBe(-100000);
     await screen(page, "app.step3.donor").getByTestId("donor-no").click();
 
-    // Back to the piles without the start overlay, help at hand, basic current.
+    // Back to the piles without the start overlay, help at hand, basic current;
+    // the refused technology is not paid.
     await expectScreen(page, "app.step3.game-techno");
+    await expect(techno(page).getByTestId("funds-amount")).toHaveText("$400 000");
     await expect(techno(page).getByTestId("start-overlay")).toHaveCount(0);
     await expect(techno(page).getByTestId("help-button")).toBeEnabled();
     await expectCurrent(page, "basic");
@@ -248,9 +250,30 @@ test.describe("step 3", () => {
     await techno(page).getByTestId("pile-average").click();
     await approve(page, "app.step3.game-techno");
     await expectScreen(page, "app.step3.price");
-    // The last approval is the one recorded; the refused one stays paid.
+    // The last approval is the one recorded and the only one paid.
     expect(await engineState(page, "technology")).toBe("average");
-    expect(await funds(page)).toBe(-220000);
+    expect(await funds(page)).toBe(280000);
+  });
+
+  test("an association that refuses the donor pays only the technology it takes", async ({
+    page,
+  }) => {
+    await openAt(page, "app.step3.game-techno", savedGame("asso", 100000));
+    await startTechno(page);
+    const start = await gauges(page);
+    await techno(page).getByTestId("pile-average").click();
+    await approve(page, "app.step3.game-techno");
+    await expectScreen(page, "app.step3.donor");
+    expect(await funds(page)).toBe(-20000);
+    await screen(page, "app.step3.donor").getByTestId("donor-no").click();
+    await expectScreen(page, "app.step3.game-techno");
+    expect([await funds(page), await engineState(page, "technology")]).toEqual([100000, null]);
+    expect(await gauges(page)).toEqual(start);
+
+    await approve(page, "app.step3.game-techno");
+    await expectScreen(page, "app.step3.price");
+    expect(await funds(page)).toBe(50000);
+    expect(await gauges(page)).toMatchObject({ profits: -1, product: -1, public: 1 });
   });
 
   test("the donor result speaks for a cooperative", async ({ page }) => {

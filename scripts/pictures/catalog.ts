@@ -9,7 +9,11 @@ export interface Drawing {
   body: () => string;
   /** palette size of the written PNG */
   colours?: number;
+  /** pixels per drawing unit in the written PNG (see scales.ts) */
+  scale: number;
 }
+
+import { pictureScale } from "./scales";
 
 export const DRAWINGS = new Map<string, Drawing>();
 
@@ -21,5 +25,5 @@ export function define(
   colours?: number,
 ): void {
   if (DRAWINGS.has(path)) throw new Error(`picture drawn twice: ${path}`);
-  DRAWINGS.set(path, { width, height, body, colours });
+  DRAWINGS.set(path, { width, height, body, colours, scale: pictureScale(path) });
 }

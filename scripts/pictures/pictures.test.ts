@@ -80,13 +80,15 @@ describe("picture files", () => {
   });
 
   it("keeps the pictures light enough for a phone", () => {
+    // a screen loads only its own pictures: this bounds the whole set, drawn
+    // at twice the size a tablet shows them
     const total = ALL_PICTURES.reduce((sum, p) => sum + statSync(file(p)).size, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThan(5 * 1024 * 1024);
     const longSides = ALL_PICTURES.filter((p) => p !== PICTURES.hourglass).map((p) => {
       const s = size(p)!;
       return Math.max(s.width, s.height);
     });
-    expect(Math.max(...longSides)).toBeLessThanOrEqual(960);
+    expect(Math.max(...longSides)).toBeLessThanOrEqual(1920);
   });
 });
 

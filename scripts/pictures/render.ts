@@ -20,9 +20,11 @@ export function renderSvg(svg: string, width: number): RgbaImage {
 }
 
 export function renderDrawing(d: Drawing): { image: RgbaImage; png: Buffer } {
-  const image = renderSvg(doc(d.width, d.height, d.body()), d.width);
-  if (image.width !== d.width || image.height !== d.height) {
-    throw new Error(`rendered ${image.width}×${image.height}, wanted ${d.width}×${d.height}`);
+  const width = Math.round(d.width * d.scale),
+    height = Math.round(d.height * d.scale);
+  const image = renderSvg(doc(d.width, d.height, d.body()), width);
+  if (image.width !== width || Math.abs(image.height - height) > 1) {
+    throw new Error(`rendered ${image.width}×${image.height}, wanted ${width}×${height}`);
   }
   return { image, png: encodePalettePng(image, d.colours ?? 256) };
 }

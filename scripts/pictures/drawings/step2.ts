@@ -30,7 +30,8 @@ function maze(s: PictureStructure): string {
     H = MAZE_HEIGHT;
   const { hedge, dark } = MAZE_HEDGE[s];
   const hw = CORRIDOR_HALF * W;
-  let out = rect(0, 0, W, H, 28, hedge);
+  // square corners: the picture fills its box, with no see-through wedges
+  let out = rect(0, 0, W, H, 0, hedge);
   // leafy texture of the hedges
   let seed = 17;
   const rand = () => {

@@ -166,19 +166,22 @@ define(roundtableLayerPicture("5"), TW, TH, () => {
 });
 define(roundtableLayerPicture("6"), 800, 360, () => {
   let s = "";
+  // The company's own people and its community: no suits, so that no
+  // investor shows up where the door was closed to them.
   const crowd = [
-    "man-office-worker",
+    "woman-teacher",
     "woman-farmer",
     "man-technologist",
     "woman-health-worker",
     "person-white-hair",
     "man-factory-worker",
-    "woman-office-worker",
+    "man-construction-worker",
     "man-farmer",
     "woman-technologist",
   ];
+  // nine figures side by side, none cut by the picture's edges
   crowd.forEach((c, i) => {
-    s += emoji(c, -20 + i * 92, 150 + (i % 2) * 40, 140);
+    s += emoji(c, i * 84.5, 166 + (i % 2) * 40, 124);
   });
   s +=
     emoji("right-anger-bubble", 120, 60, 80) +

@@ -102,8 +102,8 @@ for (const s of PICTURE_STRUCTURES) {
     300,
     () =>
       stage(300, 300, THEMES[s].soft) +
-      emoji("office-worker", 40, 50, 190) +
-      emoji("mobile-phone", 180, 110, 80),
+      emoji("bust-in-silhouette", 30, 50, 200) +
+      emoji("mobile-phone", 180, 110, 80, { rotate: 12 }),
   );
 }
 define(PICTURES.noImpact, 480, 800, () => {
@@ -129,10 +129,7 @@ define(
   PICTURES.hand2,
   240,
   240,
-  () =>
-    disk(120, 120, 110, "#FFF3B8") +
-    emoji("coin", 70, 40, 100) +
-    emoji("leftwards-hand", 100, 110, 110),
+  () => disk(120, 120, 110, "#FFF3B8") + emoji("leftwards-hand", 70, 70, 120),
 );
 define(
   PICTURES.sellers,
@@ -253,9 +250,9 @@ function balance(structure: "coop" | "inc", position: number): string {
     arm = 170;
   const rad = (tilt * Math.PI) / 180;
   const lx = cx - arm * Math.cos(rad),
-    ly = pivotY + arm * Math.sin(rad);
+    ly = pivotY - arm * Math.sin(rad);
   const rx = cx + arm * Math.cos(rad),
-    ry = pivotY - arm * Math.sin(rad);
+    ry = pivotY + arm * Math.sin(rad);
   const coinsLeft = [5, 4, 3, 2, 1][position - 1];
   const coinsRight = 6 - coinsLeft;
   const pan = (x: number, y: number, coins: number, colour: string) => {

@@ -90,8 +90,8 @@ const STEP_EMOJI = [
 
 export const TIMELINE_W = 480;
 export const TIMELINE_H = 960;
-const ROW0 = 188;
-const ROW = 45;
+const ROW0 = 180;
+const ROW = 40;
 
 function timeline(lang: PictureLang, step: number, theme: ThemeName): string {
   const t = THEMES[theme];
@@ -167,7 +167,7 @@ for (const lang of PICTURE_LANGS) {
         TIMELINE_W,
         TIMELINE_H,
         () => timeline(lang, 1, "main"),
-        128,
+        16,
       );
     else
       for (const st of PICTURE_STRUCTURES) {
@@ -176,7 +176,7 @@ for (const lang of PICTURE_LANGS) {
           TIMELINE_W,
           TIMELINE_H,
           () => timeline(lang, step, st),
-          128,
+          16,
         );
       }
   }

@@ -576,7 +576,7 @@ export default {
   STEP11_MOTHER_CAR_INTRO:
     "A journalist has found out that the association's money bought a brand-new car for the president's mother.",
   STEP11_MOTHER_CAR_WARNING:
-    "Donors are furious and your team is ashamed. An association's money must serve its mission, never its leaders.",
+    "The public is furious and your team is ashamed. An association's money must serve its mission, never its leaders.",
   STEP11_GAME_TUTO_TEXT:
     "Slide a finger up or down on either side of the balance to tilt it between the shareholders and H2O, then approve.",
 
@@ -584,7 +584,7 @@ export default {
   STEP12_TITLE: "12/15 Environmental impact",
   STEP12_PRESENTATION_HEADLINE: "Empty bottles everywhere!",
   STEP12_PRESENTATION_TEXT:
-    "Your customers love your water.<br/>But the empty bottles pile up in the streets and the rivers.",
+    "H2O's bottles are everywhere now.<br/>But the empty ones pile up in the streets and the rivers.",
   STEP12_GAME_START_MODAL_TEXT: "Get all 20 bottles into the bins before time runs out!",
   STEP12_GAME_END_MODAL_TEXT:
     "{SCORE, select, SUCCESS {Well done, every bottle is binned!} other {Time's up!}}",
@@ -607,7 +607,7 @@ export default {
   STEP14_TITLE: "14/15 Final speech",
   STEP14_SITUATION_HEADLINE: "The year ends with a big party",
   STEP14_SITUATION_TEXT:
-    "Collaborators, partners and investors are all here, and they are waiting for your speech.",
+    "Everyone who has worked with H2O this year is here, waiting for your speech.",
   STEP14_GAME_HEADLINE: "What will your speech be about?",
   STEP14_GAME_HEADER: "Dear friends,",
 
@@ -641,7 +641,7 @@ export default {
   RURAL_COVERAGE_LOW_TITLE: "H2O was nowhere to be seen",
   RURAL_COVERAGE_LOW_SUBTITLE: "",
   RURAL_COVERAGE_LOW_DIALOG:
-    "The villages had never heard of H2O. The press blames companies that only serve those who can pay, and your sales drop.",
+    "Your water did not reach the sick villages in time. The press asks what H2O is really for, and your sales drop.",
   RURAL_COVERAGE_LOW_BUTTON: "Back to work",
   RURAL_COVERAGE_INTERMEDIATE_TITLE: "H2O did what it could",
   RURAL_COVERAGE_INTERMEDIATE_SUBTITLE: "",
@@ -662,7 +662,7 @@ export default {
   SOCIAL_EVENT_SCORE_LOW_INTRO: "Your own sellers join the strike.",
   SOCIAL_EVENT_SCORE_LOW_TITLE: "H2O grinds to a halt",
   SOCIAL_EVENT_SCORE_LOW_OUTRO: "For days, not a bottle is sold. The strike costs you:",
-  SOCIAL_EVENT_SCORE_LOW_DIALOG: "We told you we deserved better!",
+  SOCIAL_EVENT_SCORE_LOW_DIALOG: "We expected better from H2O!",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_INTRO: "Part of your team stops work in solidarity.",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_TITLE: "Sales slow down",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_OUTRO: "The strike costs you:",
@@ -678,14 +678,14 @@ export default {
   COP25_SITUATION_TEXT:
     "COP 25 rewards countries with successful environmental projects. Madaroondi's delegation has decided to present H2O...",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>Madaroondi wins the bonus!</h1>H2O is hailed as a model for the whole region.<br/>Your share of the prize:<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>Madaroondi wins the bonus!</h1>H2O is hailed as a model for the whole region.<span class="cop25-amount"><br/>Your share of the prize:<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "Your partners and your principles made all the difference!",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>So close!</h1>The jury liked H2O, but another country wins the bonus.<br/>Your funds do not change.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "With a few more allies, we would have won it.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi is blamed</h1>The jury criticises H2O\'s plastic waste and its go-it-alone ways. The country loses its bonus, and H2O pays its share:<br/><span class="font-15-bold">$-100K</span>',
-  COP25_RESULT_DIALOG_LOW: "Without partners or principles, nobody stood up for us.",
+    '<h1>Madaroondi is blamed</h1>The jury weighs H2O\'s partners and principles, and finds them wanting. The country loses its bonus.<span class="cop25-amount"> H2O pays its share:<br/><span class="font-15-bold">$-100K</span></span>',
+  COP25_RESULT_DIALOG_LOW: "Our partners and our principles did not weigh enough.",
 
   // Conclusion
   CONCLUSION_TITLE: "Conclusion",

@@ -580,7 +580,7 @@ export default {
   STEP11_MOTHER_CAR_INTRO:
     "Una periodista ha descubierto que el dinero de la asociación ha pagado un coche nuevo para la madre del presidente.",
   STEP11_MOTHER_CAR_WARNING:
-    "Los donantes están furiosos y tu equipo, avergonzado. El dinero de una asociación debe servir a su misión, nunca a sus dirigentes.",
+    "El público está furioso y tu equipo, avergonzado. El dinero de una asociación debe servir a su misión, nunca a sus dirigentes.",
   STEP11_GAME_TUTO_TEXT:
     "Desliza el dedo hacia arriba o hacia abajo sobre uno de los platillos para inclinar la balanza hacia los accionistas o hacia H2O, y después confirma.",
 
@@ -588,7 +588,7 @@ export default {
   STEP12_TITLE: "12/15 Impacto ambiental",
   STEP12_PRESENTATION_HEADLINE: "¡Botellas vacías por todas partes!",
   STEP12_PRESENTATION_TEXT:
-    "A tus clientes les encanta tu agua.<br/>Pero las botellas vacías se amontonan en las calles y en los ríos.",
+    "Ahora las botellas de H2O están por todas partes.<br/>Pero las vacías se amontonan en las calles y en los ríos.",
   STEP12_GAME_START_MODAL_TEXT:
     "¡Mete las 20 botellas en los contenedores antes de que acabe el tiempo!",
   STEP12_GAME_END_MODAL_TEXT:
@@ -613,7 +613,7 @@ export default {
   STEP14_TITLE: "14/15 Discurso final",
   STEP14_SITUATION_HEADLINE: "El año termina con una gran fiesta",
   STEP14_SITUATION_TEXT:
-    "Colaboradores, socios e inversores: todos están aquí, esperando tu discurso.",
+    "Todos los que han trabajado con H2O este año están aquí, esperando tu discurso.",
   STEP14_GAME_HEADLINE: "¿De qué hablará tu discurso?",
   STEP14_GAME_HEADER: "Queridos amigos:",
 
@@ -647,7 +647,7 @@ export default {
   RURAL_COVERAGE_LOW_TITLE: "Ni rastro de H2O",
   RURAL_COVERAGE_LOW_SUBTITLE: "",
   RURAL_COVERAGE_LOW_DIALOG:
-    "En los pueblos nunca habían oído hablar de H2O. La prensa acusa a las empresas que solo atienden a quien puede pagar, y tus ventas caen.",
+    "Tu agua no llegó a tiempo a los pueblos enfermos. La prensa se pregunta para qué sirve realmente H2O, y tus ventas caen.",
   RURAL_COVERAGE_LOW_BUTTON: "Volver al trabajo",
   RURAL_COVERAGE_INTERMEDIATE_TITLE: "H2O hizo lo que pudo",
   RURAL_COVERAGE_INTERMEDIATE_SUBTITLE: "",
@@ -668,7 +668,7 @@ export default {
   SOCIAL_EVENT_SCORE_LOW_INTRO: "Tus propios vendedores se suman a la huelga.",
   SOCIAL_EVENT_SCORE_LOW_TITLE: "H2O se paraliza",
   SOCIAL_EVENT_SCORE_LOW_OUTRO: "Durante días no se vende ni una botella. La huelga te cuesta:",
-  SOCIAL_EVENT_SCORE_LOW_DIALOG: "¡Ya te dijimos que merecíamos algo mejor!",
+  SOCIAL_EVENT_SCORE_LOW_DIALOG: "¡Esperábamos algo mejor de H2O!",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_INTRO: "Parte de tu equipo deja de trabajar por solidaridad.",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_TITLE: "Las ventas se frenan",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_OUTRO: "La huelga te cuesta:",
@@ -686,14 +686,14 @@ export default {
   COP25_SITUATION_TEXT:
     "La COP 25 premia a los países con proyectos ambientales de éxito. La delegación de Madaroondi ha decidido presentar a H2O...",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>¡Premio para Madaroondi!</h1>H2O es aclamada como un modelo para toda la región.<br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>¡Premio para Madaroondi!</h1>H2O es aclamada como un modelo para toda la región.<span class="cop25-amount"><br/>Tu parte del premio:<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "¡Tus socios y tus principios han marcado la diferencia!",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>¡Por poco!</h1>Al jurado le gustó H2O, pero el premio se lo lleva otro país.<br/>Tus fondos no cambian.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Con unos cuantos aliados más, lo habríamos ganado.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi, en el punto de mira</h1>El jurado critica los residuos plásticos de H2O y su manera de ir por libre. El país se queda sin premio, y H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span>',
-  COP25_RESULT_DIALOG_LOW: "Sin socios ni principios, nadie dio la cara por nosotros.",
+    '<h1>Madaroondi, en el punto de mira</h1>El jurado sopesa los socios y los principios de H2O, y no le convencen. El país se queda sin premio.<span class="cop25-amount"> H2O carga con su parte:<br/><span class="font-15-bold">$-100K</span></span>',
+  COP25_RESULT_DIALOG_LOW: "Nuestros socios y nuestros principios no pesaron lo suficiente.",
 
   // Conclusion
   CONCLUSION_TITLE: "Conclusión",

@@ -597,7 +597,7 @@ export default {
   STEP11_MOTHER_CAR_INTRO:
     "Un journaliste a découvert que l’argent de l’association a servi à offrir une voiture neuve à votre mère.",
   STEP11_MOTHER_CAR_WARNING:
-    "Les donateurs sont furieux et votre équipe a honte. L’argent d’une association doit servir sa mission, jamais ses dirigeants.",
+    "Le public est furieux et votre équipe a honte. L’argent d’une association doit servir sa mission, jamais ses dirigeants.",
   STEP11_GAME_TUTO_TEXT:
     "Faites glisser un doigt vers le haut ou le bas, sur un côté de la balance, pour la faire pencher vers les actionnaires ou vers H2O, puis confirmez.",
 
@@ -605,7 +605,7 @@ export default {
   STEP12_TITLE: "12/15 Impact environnemental",
   STEP12_PRESENTATION_HEADLINE: "Des bouteilles vides partout !",
   STEP12_PRESENTATION_TEXT:
-    "Vos clients adorent votre eau.<br/>Mais les bouteilles vides s’entassent dans les rues et les rivières.",
+    "Les bouteilles de H2O sont partout désormais.<br/>Mais les vides s’entassent dans les rues et les rivières.",
   STEP12_GAME_START_MODAL_TEXT:
     "Jetez les 20 bouteilles dans les poubelles avant la fin du chrono !",
   STEP12_GAME_END_MODAL_TEXT:
@@ -630,7 +630,7 @@ export default {
   STEP14_TITLE: "14/15 Discours final",
   STEP14_SITUATION_HEADLINE: "L’année se termine par une grande fête",
   STEP14_SITUATION_TEXT:
-    "Collaborateurs, partenaires et investisseurs sont tous là, et ils attendent votre discours.",
+    "Tous ceux qui ont travaillé avec H2O cette année sont là, et ils attendent votre discours.",
   STEP14_GAME_HEADLINE: "Sur quoi portera votre discours ?",
   STEP14_GAME_HEADER: "Chers amis,",
 
@@ -664,7 +664,7 @@ export default {
   RURAL_COVERAGE_LOW_TITLE: "H2O était aux abonnés absents",
   RURAL_COVERAGE_LOW_SUBTITLE: "",
   RURAL_COVERAGE_LOW_DIALOG:
-    "Les villages n’avaient jamais entendu parler de H2O. La presse accuse les entreprises qui ne servent que ceux qui peuvent payer, et vos ventes chutent.",
+    "Votre eau n’a pas atteint à temps les villages malades. La presse se demande à quoi sert vraiment H2O, et vos ventes chutent.",
   RURAL_COVERAGE_LOW_BUTTON: "Au travail !",
   RURAL_COVERAGE_INTERMEDIATE_TITLE: "H2O a fait ce qu’elle a pu",
   RURAL_COVERAGE_INTERMEDIATE_SUBTITLE: "",
@@ -686,7 +686,7 @@ export default {
   SOCIAL_EVENT_SCORE_LOW_TITLE: "H2O à l’arrêt",
   SOCIAL_EVENT_SCORE_LOW_OUTRO:
     "Pendant des jours, pas une bouteille ne se vend. La grève vous coûte :",
-  SOCIAL_EVENT_SCORE_LOW_DIALOG: "On vous avait dit qu’on méritait mieux !",
+  SOCIAL_EVENT_SCORE_LOW_DIALOG: "On attendait mieux de H2O !",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_INTRO:
     "Une partie de votre équipe cesse le travail par solidarité.",
   SOCIAL_EVENT_SCORE_INTERMEDIATE_TITLE: "Les ventes ralentissent",
@@ -706,14 +706,14 @@ export default {
   COP25_SITUATION_TEXT:
     "La COP 25 récompense les pays aux projets environnementaux réussis. La délégation de Madaroondi a décidé de présenter H2O…",
   COP25_RESULT_TEXT_HIGH:
-    '<h1>Madaroondi remporte le bonus !</h1>H2O est citée en modèle pour toute la région.<br/>Votre part du prix :<br/><span class="font-15-bold">$+100K</span>',
+    '<h1>Madaroondi remporte le bonus !</h1>H2O est citée en modèle pour toute la région.<span class="cop25-amount"><br/>Votre part du prix :<br/><span class="font-15-bold">$+100K</span></span>',
   COP25_RESULT_DIALOG_HIGH: "Vos partenaires et vos principes ont fait toute la différence !",
   COP25_RESULT_TEXT_INTERMEDIATE:
     "<h1>Si près du but !</h1>Le jury a apprécié H2O, mais c’est un autre pays qui remporte le bonus.<br/>Votre trésorerie ne change pas.",
   COP25_RESULT_DIALOG_INTERMEDIATE: "Avec quelques alliés de plus, nous l’aurions remporté.",
   COP25_RESULT_TEXT_LOW:
-    '<h1>Madaroondi montré du doigt</h1>Le jury pointe les déchets plastique de H2O et sa manie de faire cavalier seul. Le pays perd son bonus, et H2O paie sa part :<br/><span class="font-15-bold">$-100K</span>',
-  COP25_RESULT_DIALOG_LOW: "Sans partenaires ni principes, personne n’a pris notre défense.",
+    '<h1>Madaroondi montré du doigt</h1>Le jury pèse les partenaires et les principes de H2O, et les trouve trop légers. Le pays perd son bonus.<span class="cop25-amount"> H2O paie sa part :<br/><span class="font-15-bold">$-100K</span></span>',
+  COP25_RESULT_DIALOG_LOW: "Nos partenaires et nos principes n’ont pas pesé assez lourd.",
 
   // Conclusion
   CONCLUSION_TITLE: "Conclusion",

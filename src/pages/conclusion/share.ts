@@ -9,7 +9,7 @@ import { Capacitor } from "@capacitor/core";
 import { ref, type Ref } from "vue";
 
 /** The subject of the share, the same in every language. */
-export const SHARE_SUBJECT = "My social-entrepreunarial profile !";
+export const SHARE_SUBJECT = "My social-entrepreneurial profile!";
 /** Path of the shared profile's page on the game server. */
 export const SHARE_PATH = "share/";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestEngine, setGauges } from "@/shared/services/testing";
-import { hasDialog, roundedFundsImpact, socialEventKeyStem } from "./outcome";
+import { hasDialog, roundedFundsImpact, socialEventKeyStem, socialEventOutcome } from "./outcome";
 
 describe("the amount shown", () => {
   it.each([
@@ -52,5 +52,22 @@ describe("the result of the social movement", () => {
     ["HIGH", true],
   ] as const)("%s has a speech bubble: %s", (band, shown) => {
     expect(hasDialog(band)).toBe(shown);
+  });
+});
+
+describe("a result screen reached without the event's band", () => {
+  it.each([
+    ["band and amount stored", "LOW", -6000.4, { band: "LOW", amount: -6000 }],
+    ["band stored, no change", "HIGH", 0, { band: "HIGH", amount: 0 }],
+    ["no band: the gauges' band, no amount", null, 0, { band: "HIGH", amount: null }],
+    ["a band that is no band", "SUPER", 0, { band: "HIGH", amount: null }],
+    ["no band but an amount", undefined, -300, { band: "HIGH", amount: -300 }],
+  ])("%s", (_, socialEventScore, socialEventFundsImpact, expected) => {
+    const { engine } = createTestEngine();
+    setGauges(engine, { policies: 3, purpose: 3 });
+    const outcome = socialEventOutcome({ socialEventScore, socialEventFundsImpact }, (ids) =>
+      engine.getGaugesScore(ids),
+    );
+    expect(outcome).toEqual(expected);
   });
 });

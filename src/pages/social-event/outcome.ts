@@ -1,5 +1,30 @@
 /** What the social movement's result screen shows for the band the engine stored. */
-import type { ScoreBand } from "@/shared/services/state";
+import { SCORE_BANDS, type ScoreBand } from "@/shared/services/state";
+import { SOCIAL_EVENT_GAUGES } from "@/shared/services/rules";
+
+export interface SocialEventOutcome {
+  band: ScoreBand;
+  /** The change the engine applied, rounded; null when nothing says it settled the event. */
+  amount: number | null;
+}
+
+/**
+ * The band and amount to show. A game restored here without its band (a
+ * damaged save) shows the band its gauges give and no amount, unless the
+ * save still holds one: nothing is settled on this screen.
+ */
+export function socialEventOutcome(
+  state: { socialEventScore: unknown; socialEventFundsImpact: unknown },
+  gaugesScore: (ids: readonly string[]) => ScoreBand,
+): SocialEventOutcome {
+  const stored = (SCORE_BANDS as readonly unknown[]).includes(state.socialEventScore);
+  const impact =
+    typeof state.socialEventFundsImpact === "number" ? state.socialEventFundsImpact : 0;
+  return {
+    band: stored ? (state.socialEventScore as ScoreBand) : gaugesScore(SOCIAL_EVENT_GAUGES),
+    amount: stored || impact !== 0 ? roundedFundsImpact(impact) : null,
+  };
+}
 
 export const SOCIAL_EVENT_KEY_STEM = "SOCIAL_EVENT_SCORE_";
 

@@ -101,6 +101,17 @@ export interface GoalPopup extends Goal {
 /** First in, first out; `locked` while a pop-up is shown. */
 export type ModalQueue = GoalPopup[] & { locked: boolean };
 
+/** The game as it was before a technology approval, to take it back. */
+interface TechnologyUndo {
+  technology: Technology | null;
+  funds: number;
+  gauges: number[];
+  goals: Record<string, [boolean, boolean]>;
+  queued: Set<GoalPopup>;
+  /** The row approved: another one in the state means the record is stale. */
+  recorded: Technology;
+}
+
 /** What the goal pop-up's view sees. */
 export interface GoalModalScope {
   modal: ModalView | null;
@@ -218,6 +229,8 @@ export class DataService {
    * player always lands on it.
    */
   gameOverRoute: string | null = null;
+  /** What the last technology approval changed, until the donor question is answered. */
+  private technologyUndo: TechnologyUndo | null = null;
 
   /** The goal pop-up taken from the queue and not closed yet. */
   private openPopup: GoalPopup | null = null;
@@ -458,11 +471,64 @@ export class DataService {
   selectTechnology(row: Pick<Choice, "id"> | null): Promise<Technology | null> {
     const technology = findById(this.technologies, row?.id);
     if (!technology) return Promise.resolve(null);
+    const before: TechnologyUndo = {
+      technology: this.state.technology,
+      funds: this.state.funds,
+      gauges: this.ps.map((g) => g.value),
+      goals: this.goalFlags(),
+      queued: new Set(this.modalQueue),
+      recorded: technology,
+    };
     this.state.technology = technology;
     const impacts = this.evaluateImpactsFromState(technology.impacts);
     impacts.funds = -technology.cost;
     void this.saveImpacts(impacts);
+    this.technologyUndo = before;
     return Promise.resolve(technology);
+  }
+
+  /**
+   * Takes back the last technology approval (the donor was refused): its
+   * funds, its gauges, the goals it reached and their queued pop-ups, and
+   * the recorded technology, so that only the technology finally approved
+   * is paid, also when a goal pop-up it caused was closed meanwhile. No rule
+   * runs: the game is put back as it was before. After a reload the exact
+   * record is gone, and the approval is reversed from the recorded row.
+   */
+  undoTechnology(): void {
+    const technology = this.state.technology;
+    if (!technology) return;
+    const undo = this.technologyUndo;
+    this.technologyUndo = null;
+    const previousFunds = this.state.funds;
+    if (undo && undo.recorded === technology) {
+      this.state.technology = undo.technology;
+      this.state.funds = undo.funds;
+      this.ps.forEach((gauge, i) => (gauge.value = undo.gauges[i] ?? gauge.value));
+      for (const [id, flags] of Object.entries(undo.goals) as [GaugeId, [boolean, boolean]][]) {
+        this.goals[id].max.fullfilled = flags[0];
+        this.goals[id].min.fullfilled = flags[1];
+      }
+      for (let i = this.modalQueue.length - 1; i >= 0; i--)
+        if (!undo.queued.has(this.modalQueue[i])) this.modalQueue.splice(i, 1);
+    } else {
+      const impacts = this.evaluateImpactsFromState(technology.impacts);
+      this.state.technology = null;
+      this.state.funds += technology.cost;
+      for (const gauge of this.ps) {
+        const steps = impacts[gauge.id];
+        if (typeof steps === "number" && Number.isFinite(steps))
+          gauge.value = clampGauge(gauge.value - steps);
+      }
+    }
+    if (this.state.funds !== previousFunds) this.oldFunds = previousFunds;
+  }
+
+  private goalFlags(): Record<string, [boolean, boolean]> {
+    const flags: Record<string, [boolean, boolean]> = {};
+    for (const [id, goal] of Object.entries(this.goals))
+      flags[id] = [goal.max.fullfilled, goal.min.fullfilled];
+    return flags;
   }
 
   /** Donor money for the technology: no impacts, no rules, only funds. */

@@ -239,6 +239,89 @@ describe("choices", () => {
   });
 });
 
+describe("refusing the donor", () => {
+  it.each([
+    ["asso", "average", "basic", 50000],
+    ["asso", "average", "average", 40000],
+    ["coop", "advanced", "average", 280000],
+  ])("%s refuses %s then takes %s: only that one is paid", async (ls, refused, taken, funds) => {
+    const direct = createTestEngine().engine;
+    direct.saveStructure({ id: ls });
+    await direct.selectTechnology({ id: taken });
+    if (taken === refused) await direct.saveDonor();
+
+    const { engine } = createTestEngine();
+    engine.saveStructure({ id: ls });
+    const start = gaugeValues(engine);
+    await engine.selectTechnology({ id: refused });
+    engine.undoTechnology();
+    expect(engine.state.technology).toBeNull();
+    expect(gaugeValues(engine)).toEqual(start);
+    expect(engine.oldFunds).not.toBeNull();
+    await engine.selectTechnology({ id: taken });
+    if (taken === refused) await engine.saveDonor();
+    expect(engine.state.funds).toBe(funds);
+    expect(gaugeValues(engine)).toEqual(gaugeValues(direct));
+    expect(engine.state.technology?.id).toBe(taken);
+  });
+
+  it("a goal only the refused approval reached is neither queued nor reached", async () => {
+    const { engine } = createTestEngine();
+    engine.saveStructure({ id: "asso" });
+    setGauges(engine, { purpose: 5, product: 4 });
+    engine.checkGoals(); // purpose was reached before: its pop-up stays
+    await engine.selectTechnology({ id: "average" });
+    expect(engine.modalQueue.map((p) => p.id)).toEqual(["purpose", "product"]);
+    engine.undoTechnology();
+    expect(engine.modalQueue.map((p) => p.id)).toEqual(["purpose"]);
+    expect([engine.goals.product.max.fullfilled, engine.goals.purpose.max.fullfilled]).toEqual([
+      false,
+      true,
+    ]);
+    await engine.selectTechnology({ id: "basic" });
+    expect(engine.modalQueue.map((p) => p.id)).toEqual(["purpose"]);
+  });
+
+  it("the reward of a pop-up closed before the refusal is taken back too", async () => {
+    const { engine, ui } = createTestEngine();
+    engine.saveStructure({ id: "asso" });
+    setGauges(engine, { product: 4 });
+    const before = [engine.state.funds, ...gaugeValues(engine)];
+    await engine.selectTechnology({ id: "average" });
+    engine.popUpGoals();
+    await flush();
+    (ui.modals[0].context as { closeModal(): void }).closeModal();
+    expect(engine.state.funds).toBe(0); // -120000 plus the goal's 20000
+    engine.undoTechnology();
+    expect([engine.state.funds, ...gaugeValues(engine)]).toEqual(before);
+    expect(engine.goals.product.max.fullfilled).toBe(false);
+  });
+
+  it("the undo trips no rule, even from a state the rules would end", async () => {
+    const { engine, nav } = createTestEngine();
+    engine.saveStructure({ id: "asso" });
+    setGauges(engine, { profits: -3 });
+    await engine.selectTechnology({ id: "average" });
+    expect(engine.state.funds).toBeLessThan(0);
+    engine.undoTechnology();
+    await engine.saveImpacts({});
+    expect([engine.state.funds, engine.gameOverRoute, nav.went]).toEqual([100000, null, []]);
+  });
+
+  it("after a reload the approval is reversed from the recorded row, once", async () => {
+    const first = createTestEngine();
+    first.engine.saveStructure({ id: "asso" });
+    const start = gaugeValues(first.engine);
+    await first.engine.selectTechnology({ id: "average" });
+    const { engine } = createTestEngine();
+    engine.restoreState(JSON.parse(JSON.stringify(first.engine.saveState())));
+    engine.undoTechnology();
+    engine.undoTechnology();
+    expect([engine.state.funds, engine.state.technology]).toEqual([100000, null]);
+    expect(gaugeValues(engine)).toEqual(start);
+  });
+});
+
 describe("score bands and events", () => {
   it.each([
     [-2, "LOW"],
