@@ -40,6 +40,17 @@ describe("concurrent saves", () => {
     // The requests are handled in the order they were sent: the last one wins.
     expect(n).toBe(99);
   });
+  it("an end of game sent right behind a save is not undone by it", async () => {
+    server = await TestServer.start();
+    const { token } = await server.register();
+    const replies = await Promise.all([
+      server.post("save", { data: SAVED_GAME, route: "app.conclusion.end", token }),
+      server.post("endGame", { token }),
+    ]);
+    expect(replies.map((r) => r.success)).toEqual([true, true]);
+    const login = await server.post("login", { email: "ada@example.org", password: PASSWORD });
+    expect(login.data.save).toBeUndefined();
+  });
 });
 
 describe("restart", () => {
