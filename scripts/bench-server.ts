@@ -1,9 +1,20 @@
-// Measures the game server's `user/save`: starts the server in its own process
-// on a free loopback port with a throw-away data folder, registers a player, and
-// sends saves with autocannon. Prints requests per second and the p99 latency.
+// Measures the game server's `user/save` against the stack's own ceiling, in
+// one run. Starts, each in its own process on a free loopback port with a
+// throw-away data folder:
+//   - the game server (server/main.ts), with players registered and logged in;
+//   - the stack's ceiling (scripts/bench-bare-server.ts): a bare Fastify route
+//     doing the same upsert with the same durability (answered once the save is
+//     on the disk), one fsync per save;
+//   - the same bare route committing through the game server's group commit,
+//     which shows what the server's own work (decoding, checks, session) costs.
+// Then sends realistic saves (about 3.5 KB of saved game, a valid session token
+// per player) with autocannon at each connection count, the servers taking
+// turns in every round, and prints requests per second, p50 and p99 latency,
+// the game server's share of each bare figure, and the median and spread of
+// the rounds. A benchmark: it prints figures and fails nothing.
 //
-//   npm run bench:server [-- --duration 10 --connections 10]
-import { spawn } from "node:child_process";
+//   npm run bench:server [-- --duration 5 --rounds 3 --connections 10,200]
+import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createServer } from "node:net";
@@ -13,20 +24,30 @@ import { parseArgs } from "node:util";
 
 interface AutocannonResult {
   requests: { average: number; total: number };
-  latency: { p50: number; p99: number; average: number };
+  latency: { p50: number; p99: number };
   non2xx: number;
   errors: number;
   timeouts: number;
+  mismatches: number;
+}
+interface AutocannonClient {
+  setBody(body: string): void;
 }
 type Autocannon = (options: Record<string, unknown>) => Promise<AutocannonResult>;
 const autocannon = createRequire(import.meta.url)("autocannon") as Autocannon;
 
 const { values } = parseArgs({
   options: {
-    duration: { type: "string", default: "10" },
-    connections: { type: "string", default: "10" },
+    duration: { type: "string", default: "5" },
+    rounds: { type: "string", default: "3" },
+    connections: { type: "string", default: "10,200" },
+    players: { type: "string", default: "32" },
   },
 });
+const duration = Number(values.duration);
+const rounds = Number(values.rounds);
+const connectionCounts = values.connections.split(",").map(Number);
+const playerCount = Number(values.players);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -39,6 +60,33 @@ function freePort(): Promise<number> {
   });
 }
 
+interface Target {
+  label: string;
+  base: string;
+  child: ChildProcess;
+}
+
+async function start(label: string, script: string, env: Record<string, string>): Promise<Target> {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, ["--import", "tsx", script], {
+    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), LOG_LEVEL: "silent", ...env },
+    stdio: ["ignore", "inherit", "inherit"],
+  });
+  const target = { label, base, child };
+  targets.push(target);
+  for (let i = 0; ; i++) {
+    if (child.exitCode !== null) throw new Error(`${label}: the server process ended`);
+    if (i > 200) throw new Error(`${label}: the server did not start`);
+    try {
+      await fetch(`${base}/user/ping`, { method: "POST" });
+      return target;
+    } catch {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
 async function post(base: string, action: string, fields: Record<string, string>) {
   const res = await fetch(`${base}/user/${action}`, {
     method: "POST",
@@ -47,87 +95,217 @@ async function post(base: string, action: string, fields: Record<string, string>
   return (await res.json()) as { success: boolean; message: string; data: Record<string, unknown> };
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), "tessavoy-bench-"));
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-  env: {
-    ...process.env,
-    HOST: "127.0.0.1",
-    PORT: String(port),
-    DATA_DIR: dataDir,
-    LOG_LEVEL: "silent",
-  },
-  stdio: ["ignore", "inherit", "inherit"],
-});
+/** A mid-game saved game of about 3.5 KB: choices made, gauges, goals. */
+function savedGame(player: number): string {
+  const gauges = [
+    "purpose",
+    "public",
+    "product",
+    "policies",
+    "principles",
+    "profits",
+    "partnerships",
+  ];
+  const choice = (id: string) => ({
+    id,
+    impacts: gauges.slice(0, 4).map((gauge, k) => ({ gauge, value: ((player + k) % 5) - 2 })),
+    funds: -1500,
+  });
+  const state = {
+    version: 105,
+    funds: 15000 - player,
+    benefit: { id: "reinvest" },
+    gender: "female",
+    legalStructure: choice("association"),
+    beneficiary: choice("villages"),
+    technology: choice("solar-filter"),
+    financialStability: 2,
+    bottlePrice: { id: "fair", price: 0.35 },
+    financialStabilityAnswer: choice("loan"),
+    hrPolicy: choice("local-hiring"),
+    benefitsDistribution: null,
+    environmentalGame: null,
+    socialMission: choice("schools"),
+    dysenteryEventScore: { band: "good", score: 7 },
+    socialEventFundsImpact: -2000,
+    selectedLocalAnchorings: ["chief", "teacher", "nurse", "market", "radio"],
+    selectedDecisionMakers: ["mayor", "minister", "bank"],
+    selectedExternalDecisionMakers: ["ngo", "un-agency"],
+  };
+  const game = {
+    state,
+    goals: Object.fromEntries(
+      gauges.map((id) => [
+        id,
+        { min: { value: -3, fullfilled: true }, max: { value: 6, fullfilled: false } },
+      ]),
+    ),
+    oldFunds: 16500,
+    ps: gauges.map((id, k) => ({ id, value: ((player + k) % 7) - 3 })),
+  };
+  let text = JSON.stringify(game);
+  // Fill the rest with checkpoints' notes up to the size of a real mid-game save.
+  const notes: string[] = [];
+  while (text.length < 3500) {
+    notes.push(`step ${notes.length + 1}: "${gauges[notes.length % 7]}" moved, funds checked`);
+    text = JSON.stringify({ ...game, state: { ...state, notes } });
+  }
+  return text;
+}
 
+interface Figure {
+  rps: number;
+  p50: number;
+  p99: number;
+  bad: number;
+}
+
+async function measure(target: Target, bodies: string[], connections: number, seconds: number) {
+  let next = 0;
+  const result = await autocannon({
+    url: `${target.base}/user/save`,
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: bodies[0],
+    connections,
+    duration: seconds,
+    setupClient: (client: AutocannonClient) => client.setBody(bodies[next++ % bodies.length]),
+    verifyBody: (body: string) => body.startsWith('{"success":true'),
+  });
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    bad: result.errors + result.timeouts + result.non2xx + result.mismatches,
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const spread = (xs: number[]) => (xs.length > 1 ? ` (${Math.min(...xs)}–${Math.max(...xs)})` : "");
+const rounded = (xs: number[]) => xs.map((x) => Math.round(x));
+const pad = (text: string, width: number) => text.padEnd(width);
+
+const targets: Target[] = [];
+const dataDir = mkdtempSync(join(tmpdir(), "tessavoy-bench-"));
 try {
-  for (let i = 0; ; i++) {
-    if (server.exitCode !== null) throw new Error("the server process ended");
-    if (i > 200) throw new Error("the server did not start");
-    try {
-      await fetch(`${base}/user/ping`, { method: "POST" });
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 50));
+  const project = await start("game server", "server/main.ts", {
+    DATA_DIR: join(dataDir, "server"),
+    AUTH_RATE_LIMIT: "100000",
+  });
+  const each = await start("ceiling: bare, fsync each", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-each"),
+    BARE_COMMIT: "each",
+    BARE_ROWS: String(playerCount),
+  });
+  const grouped = await start("bare, group commit", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-group"),
+    BARE_COMMIT: "group",
+    BARE_ROWS: String(playerCount),
+  });
+
+  const password = "bench-password-1";
+  const players = await Promise.all(
+    Array.from({ length: playerCount }, async (_, n) => {
+      const email = `bench${n}@example.org`;
+      const reg = await post(project.base, "register", {
+        email,
+        login: `Bench ${n}`,
+        password,
+        repeatPassword: password,
+      });
+      if (!reg.success) throw new Error(`register failed: ${reg.message}`);
+      const data = savedGame(n);
+      const body = new URLSearchParams({
+        data,
+        route: `app.step${(n % 15) + 1}.game`,
+        routeParams: JSON.stringify({ from: `step${n % 15}`, retry: false }),
+        lang: ["en", "es", "fr"][n % 3],
+        saveCount: "7",
+        token: reg.data.token as string,
+      }).toString();
+      return { email, data, body };
+    }),
+  );
+  const bodies = players.map((p) => p.body);
+  const dataLengths = players.map((p) => p.data.length);
+  console.log(
+    `user/save: ${playerCount} players, saved games of ${Math.min(...dataLengths)}-` +
+      `${Math.max(...dataLengths)} characters (bodies of about ${bodies[0].length} bytes form-encoded); ` +
+      `${rounds} rounds of ${duration} s per server and connection count`,
+  );
+
+  const order = [each, project, grouped];
+  for (const target of order) await measure(target, bodies, 10, 1); // warm-up
+
+  const figures = new Map<string, Figure[]>();
+  for (let round = 0; round < rounds; round++) {
+    for (const connections of connectionCounts) {
+      // Each round starts with another server, so a drift of the machine's load hits all alike.
+      const turn = order.map((_, k) => order[(k + round) % order.length]);
+      for (const target of turn) {
+        const figure = await measure(target, bodies, connections, duration);
+        const key = `${target.label}@${connections}`;
+        figures.set(key, [...(figures.get(key) ?? []), figure]);
+        if (figure.bad > 0)
+          console.log(
+            `  ${target.label}, ${connections} connections: ${figure.bad} failed requests`,
+          );
+      }
+      const of = (t: Target) => figures.get(`${t.label}@${connections}`)!.at(-1)!;
+      console.log(
+        `  round ${round + 1}, ${connections} connections: ` +
+          order
+            .map((t) => `${t.label} ${Math.round(of(t).rps)} req/s p99 ${of(t).p99} ms`)
+            .join("; ") +
+          `; game server / ceiling ${(of(project).rps / of(each).rps).toFixed(2)}, ` +
+          `/ bare group commit ${(of(project).rps / of(grouped).rps).toFixed(2)}`,
+      );
     }
   }
 
-  const password = "bench-password-1";
-  const reg = await post(base, "register", {
-    email: "bench@example.org",
-    login: "Bench",
-    password,
-    repeatPassword: password,
-  });
-  if (!reg.success) throw new Error(`register failed: ${reg.message}`);
+  console.log(`\nmedian of ${rounds} rounds (min–max):`);
+  for (const connections of connectionCounts) {
+    console.log(`${connections} connections`);
+    for (const target of order) {
+      const f = figures.get(`${target.label}@${connections}`)!;
+      const rps = rounded(f.map((x) => x.rps));
+      const p50 = f.map((x) => x.p50);
+      const p99 = f.map((x) => x.p99);
+      const bad = f.reduce((n, x) => n + x.bad, 0);
+      console.log(
+        `  ${pad(target.label, 26)} ${pad(`${Math.round(median(rps))} req/s${spread(rps)}`, 26)} ` +
+          `p50 ${pad(`${median(p50)} ms${spread(p50)}`, 14)} p99 ${median(p99)} ms${spread(p99)}` +
+          (bad > 0 ? `  failed requests: ${bad}` : ""),
+      );
+    }
+    for (const base of [each, grouped]) {
+      const ratios = figures
+        .get(`${project.label}@${connections}`)!
+        .map((x, k) => x.rps / figures.get(`${base.label}@${connections}`)![k].rps);
+      console.log(
+        `  game server / ${pad(`${base.label}:`, 27)} median ${median(ratios).toFixed(2)} ` +
+          `(rounds: ${ratios.map((r) => r.toFixed(2)).join(", ")})`,
+      );
+    }
+  }
 
-  // A saved game of a realistic size (a few kilobytes).
-  const savedGame = JSON.stringify({
-    state: {
-      version: 105,
-      funds: 15000,
-      benefit: 0,
-      legalStructure: { id: "association" },
-      notes: "x".repeat(3000),
-    },
-    goals: Object.fromEntries(
-      ["purpose", "public", "product"].map((id) => [id, { max: { fullfilled: false } }]),
-    ),
-    oldFunds: 10000,
-    ps: ["purpose", "public", "product", "policies", "principles", "profits", "partnerships"].map(
-      (id) => ({ id, value: 1 }),
-    ),
-  });
-  const body = new URLSearchParams({
-    data: savedGame,
-    route: "app.step3.price",
-    routeParams: "{}",
-    lang: "en",
-    token: reg.data.token as string,
-  }).toString();
-
-  const result = await autocannon({
-    url: `${base}/user/save`,
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body,
-    connections: Number(values.connections),
-    duration: Number(values.duration),
-  });
-
-  const check = await post(base, "login", { email: "bench@example.org", password });
-  const saved = (check.data.save as { data?: string } | undefined)?.data === savedGame;
-
-  console.log(
-    `user/save: ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms ` +
-      `(p50 ${result.latency.p50} ms; ${result.requests.total} requests, ${values.connections} connections, ` +
-      `${values.duration} s; errors ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx}; ` +
-      `save kept: ${saved ? "yes" : "NO"})`,
-  );
-  if (!saved || result.errors > 0 || result.non2xx > 0) process.exitCode = 1;
+  // Every player's last save is the one sent, whole.
+  let kept = 0;
+  for (const player of players) {
+    const login = await post(project.base, "login", { email: player.email, password });
+    if ((login.data.save as { data?: string } | undefined)?.data === player.data) kept += 1;
+  }
+  console.log(`saves kept: ${kept} of ${playerCount} players`);
 } finally {
-  server.kill("SIGTERM");
-  await new Promise((r) => (server.exitCode !== null ? r(null) : server.once("exit", r)));
+  for (const { child } of targets) {
+    if (child.exitCode === null) {
+      child.kill("SIGTERM");
+      await new Promise((r) => child.once("exit", r));
+    }
+  }
   rmSync(dataDir, { recursive: true, force: true });
 }

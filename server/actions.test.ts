@@ -376,4 +376,11 @@ describe("actions that need a session", () => {
     server.clock += DEFAULT_SESSION_TTL_MS - 1;
     expect((await server.post("save", { ...SAVE_FIELDS, token })).success).toBe(true);
   });
+
+  it("a session in use ends at its expiry all the same", async () => {
+    const { token } = await server.register();
+    expect((await server.post("save", { ...SAVE_FIELDS, token })).success).toBe(true);
+    server.clock += DEFAULT_SESSION_TTL_MS;
+    expect((await server.post("save", { ...SAVE_FIELDS, token })).status).toBe(401);
+  });
 });

@@ -19,6 +19,7 @@ import {
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
 import { Store } from "./db";
+import { parseForm } from "./fields";
 import { SimulatedProvider, SimulatedTokens, type Providers } from "./providers";
 import { FailedLogins } from "./login-limit";
 import { replyForError, type ActionReply } from "./reply";
@@ -203,7 +204,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     );
 
-    await app.register(formbody);
+    await app.register(formbody, { parser: parseForm });
     await app.register(cors, { origin: options.corsOrigins ?? false });
     // After the body is read, so that the refusal speaks the player's language.
     await app.register(rateLimit, { global: false, hook: "preHandler" });

@@ -1,6 +1,7 @@
 import Database from "better-sqlite3";
 import { join } from "node:path";
 import { createPrivate, makePrivate, prepareDataDir } from "./files";
+import { WriteQueue } from "./write-queue";
 
 export const DATABASE_FILE = "tessavoy.sqlite";
 
@@ -29,6 +30,11 @@ export interface SaveRow {
   saveCount: number | null;
 }
 
+interface SessionRow {
+  userId: number;
+  expiresAt: number;
+}
+
 export interface ProfileRow {
   profiles: string | null;
   profileName: string | null;
@@ -53,6 +59,9 @@ export interface ProfileInformation {
 }
 
 const SCHEMA_VERSION = 2;
+
+/** Sessions kept in memory at most; the oldest looked-up one makes room. */
+const MAX_CACHED_SESSIONS = 10_000;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -120,11 +129,17 @@ const USER_COLUMNS = userColumns("users");
 /**
  * The game server's SQLite store. Every statement is prepared once with bound
  * parameters; the file runs in WAL mode with full synchronous commits, so a
- * write that returned has reached the disk.
+ * write that returned, or whose promise resolved, has reached the disk. The
+ * players' own writes (saves, ended games, profiles) go through one
+ * `WriteQueue`, which commits those of one event-loop turn together; the
+ * sessions looked up are kept in memory with their expiry, and every path
+ * that ends a session goes through this class, which forgets it there too.
  */
 export class Store {
   readonly db: Database.Database;
+  readonly writes: WriteQueue;
   private readonly stmt;
+  private readonly sessions = new Map<string, SessionRow>();
 
   constructor(dataDir: string) {
     prepareDataDir(dataDir);
@@ -173,8 +188,8 @@ export class Store {
       insertSession: db.prepare(
         `INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)`,
       ),
-      sessionUser: db.prepare(`SELECT user_id AS userId FROM sessions
-         WHERE token_hash = ? AND expires_at > ?`),
+      session: db.prepare(`SELECT user_id AS userId, expires_at AS expiresAt FROM sessions
+         WHERE token_hash = ?`),
       deleteSession: db.prepare(`DELETE FROM sessions WHERE token_hash = ?`),
       deleteExpiredSessions: db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`),
       // A save that arrives after a newer one (a higher counter) leaves it in place.
@@ -211,10 +226,13 @@ export class Store {
       ),
       resets: db.prepare(`SELECT email, user_id AS userId FROM password_resets ORDER BY id`),
     };
+    this.writes = new WriteQueue(db);
   }
 
   close(): void {
-    if (this.db.open) this.db.close();
+    if (!this.db.open) return;
+    this.writes.close();
+    this.db.close();
   }
 
   userById(id: number): UserRow | undefined {
@@ -273,41 +291,62 @@ export class Store {
   }
 
   sessionUserId(tokenHash: string, now: number): number | undefined {
-    const row = this.stmt.sessionUser.get(tokenHash, now) as { userId: number } | undefined;
-    return row?.userId;
+    let session = this.sessions.get(tokenHash);
+    if (!session) {
+      session = this.stmt.session.get(tokenHash) as SessionRow | undefined;
+      if (!session || session.expiresAt <= now) return undefined;
+      if (this.sessions.size >= MAX_CACHED_SESSIONS) {
+        this.sessions.delete(this.sessions.keys().next().value as string);
+      }
+      this.sessions.set(tokenHash, session);
+    }
+    if (session.expiresAt > now) return session.userId;
+    this.sessions.delete(tokenHash);
+    return undefined;
   }
 
   deleteSession(tokenHash: string): void {
     this.stmt.deleteSession.run(tokenHash);
+    this.sessions.delete(tokenHash);
   }
 
-  putSave(userId: number, save: SaveRow): void {
-    this.stmt.upsertSave.run({ userId, ...save });
+  /** Resolves once the save is on the disk. */
+  putSave(userId: number, save: SaveRow): Promise<void> {
+    return this.writes.run(() => {
+      this.stmt.upsertSave.run({ userId, ...save });
+    });
   }
 
   saveOf(userId: number): SaveRow | undefined {
     return this.stmt.saveOf.get(userId) as SaveRow | undefined;
   }
 
-  /** Files the current save as an ended game and clears it, so no login resumes it. */
-  endGame(userId: number, now: number): void {
-    this.db.transaction(() => {
+  /**
+   * Files the current save as an ended game and clears it, so no login resumes
+   * it. Queued behind the saves sent before it, so none of them comes back.
+   */
+  endGame(userId: number, now: number): Promise<void> {
+    return this.writes.run(() => {
       const save = this.saveOf(userId);
       this.stmt.insertEndedGame.run(userId, save?.data ?? null, save?.route ?? null, now);
       this.stmt.deleteSave.run(userId);
-    })();
+    });
   }
 
   endedGameCount(userId: number): number {
     return (this.stmt.endedGames.get(userId) as { n: number }).n;
   }
 
-  putProfile(userId: number, profiles: string, profileName: string, now: number): void {
-    this.stmt.upsertProfile.run(userId, profiles, profileName, now);
+  putProfile(userId: number, profiles: string, profileName: string, now: number): Promise<void> {
+    return this.writes.run(() => {
+      this.stmt.upsertProfile.run(userId, profiles, profileName, now);
+    });
   }
 
-  putSpider(userId: number, png: Buffer, now: number): void {
-    this.stmt.upsertSpider.run(userId, png, now);
+  putSpider(userId: number, png: Buffer, now: number): Promise<void> {
+    return this.writes.run(() => {
+      this.stmt.upsertSpider.run(userId, png, now);
+    });
   }
 
   profileOf(userId: number): ProfileRow | undefined {

@@ -4,6 +4,51 @@
  */
 export type Fields = Record<string, unknown>;
 
+/**
+ * Decodes a form-encoded body (`a=1&b=x+y%21`). A name sent twice gives the
+ * list of its values; a name without `=` gives an empty text; a malformed
+ * escape leaves that name or value as it came. The object has no prototype,
+ * so no name can reach `Object.prototype`.
+ */
+export function parseForm(body: string): Record<string, string | string[]> {
+  const fields = Object.create(null) as Record<string, string | string[]>;
+  const end = body.length;
+  let start = 0;
+  // The next "=" at or after `start` (or the end): each one is looked for once,
+  // so a long body of names without values costs no more than any other.
+  let eq = -1;
+  while (start < end) {
+    let amp = body.indexOf("&", start);
+    if (amp === -1) amp = end;
+    if (amp > start) {
+      if (eq < start) {
+        eq = body.indexOf("=", start);
+        if (eq === -1) eq = end;
+      }
+      const hasValue = eq < amp;
+      const name = formDecode(body.slice(start, hasValue ? eq : amp));
+      const value = hasValue ? formDecode(body.slice(eq + 1, amp)) : "";
+      const known = fields[name];
+      if (known === undefined) fields[name] = value;
+      else if (typeof known === "string") fields[name] = [known, value];
+      else known.push(value);
+    }
+    start = amp + 1;
+  }
+  return fields;
+}
+
+function formDecode(text: string): string {
+  const spaced = text.includes("+") ? text.replaceAll("+", " ") : text;
+  if (!spaced.includes("%")) return spaced;
+  try {
+    // The engine's own decoder: several times faster than one written in script.
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
 export function asFields(body: unknown): Fields {
   return body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Fields) : {};
 }

@@ -146,7 +146,7 @@ describe("a database made before the save counter", () => {
       const store = new Store(dataDir);
       try {
         expect(store.saveOf(1)).toMatchObject({ route: "app.step2.situation", saveCount: null });
-        store.putSave(1, {
+        await store.putSave(1, {
           data: "{}",
           route: "app.step3.price",
           routeParams: "",

@@ -61,7 +61,7 @@ export const updateInformation: Action = {
 
 export const save: Action = {
   session: true,
-  run(ctx, { fields, userId }) {
+  async run(ctx, { fields, userId }) {
     const data = rawField(fields, "data") ?? "";
     const route = textField(fields, "route");
     const routeParams = rawField(fields, "routeParams") ?? "";
@@ -86,22 +86,29 @@ export const save: Action = {
       return fail("The save counter is not valid: it must be a whole number.");
     const saveCount = countText === "" ? null : Number(countText);
     // A save older than the stored one (a lower counter) is answered alike but not kept.
-    ctx.store.putSave(userId, { data, route, routeParams, lang, updatedAt: ctx.now(), saveCount });
+    await ctx.store.putSave(userId, {
+      data,
+      route,
+      routeParams,
+      lang,
+      updatedAt: ctx.now(),
+      saveCount,
+    });
     return ok("Saved", "Your progress is saved.");
   },
 };
 
 export const endGame: Action = {
   session: true,
-  run(ctx, { userId }) {
-    ctx.store.endGame(userId, ctx.now());
+  async run(ctx, { userId }) {
+    await ctx.store.endGame(userId, ctx.now());
     return ok("Game over", "The end of your game is recorded.");
   },
 };
 
 export const updateProfile: Action = {
   session: true,
-  run(ctx, { fields, userId }) {
+  async run(ctx, { fields, userId }) {
     const profiles = rawField(fields, "profiles") ?? "";
     const profileName = textField(fields, "profileName");
     if (profiles.length > MAX_PROFILES_LENGTH)
@@ -124,7 +131,7 @@ export const updateProfile: Action = {
       return fail("The profile name is not valid.");
     }
     const now = ctx.now();
-    ctx.store.putProfile(userId, profiles, profileName, now);
+    await ctx.store.putProfile(userId, profiles, profileName, now);
     ctx.shareDetails.put(
       userId,
       { lang: languageOf(textField(fields, "lang")), adjective, noun },
@@ -159,13 +166,13 @@ export function decodePngDataUrl(text: string): { png: Buffer } | { problem: str
 export const updateSpider: Action = {
   session: true,
   bodyLimit: 4 * 1024 * 1024,
-  run(ctx, { fields, userId }) {
+  async run(ctx, { fields, userId }) {
     const decoded = decodePngDataUrl(rawField(fields, "canvasImg") ?? "");
     if ("problem" in decoded) {
       const tooLarge = decoded.problem.includes("too large");
       return fail(decoded.problem, tooLarge ? STATUS_TOO_LARGE : undefined);
     }
-    ctx.store.putSpider(userId, decoded.png, ctx.now());
+    await ctx.store.putSpider(userId, decoded.png, ctx.now());
     return ok("Spider graph saved", "Your spider graph is saved.");
   },
 };
