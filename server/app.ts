@@ -222,7 +222,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         wildcard: true,
         preCompressed: true,
         cacheControl: false,
-        setHeaders: (reply, path) => reply.header("cache-control", staticCacheControl(path)),
+        // The same address may be answered compressed or not: caches must tell them apart.
+        setHeaders: (res, path) => {
+          res.setHeader("cache-control", staticCacheControl(path));
+          res.setHeader("vary", "accept-encoding");
+        },
       });
     }
 
