@@ -1,0 +1,270 @@
+/**
+ * Drawing the bottle game. The bins stand still, so they are pictures laid
+ * out in the page under the canvas (placed by `binPlacement`); the canvas
+ * draws only the bottles, each from a picture scaled once to its size on
+ * screen, and only where one of them moved. Its resolution follows the size
+ * the canvas is shown at (`canvasPixelRatio`).
+ */
+import { BOTTLE_PIXEL_SIZES } from "@/config/pictures";
+import {
+  BIN_BASES,
+  BIN_PICTURE_WIDTH,
+  GAME_HEIGHT,
+  binPictureHeight,
+  binSprite,
+  innerGameWidth,
+  type BinId,
+} from "./flick-rules";
+import { spriteOf, type Bottle } from "./flick-world";
+
+/**
+ * Canvas pixels per world unit at most: the bottles are small pictures, and
+ * beyond this a cheap tablet no longer fills a frame in time.
+ */
+export const MAX_PIXEL_RATIO = 1.5;
+
+/**
+ * Canvas pixels per world unit for a canvas shown `width` x `height` CSS px
+ * on a screen of `devicePixelRatio`: about one canvas pixel per screen pixel
+ * along the more stretched axis, between 1 and `MAX_PIXEL_RATIO`, in quarter
+ * steps so that a small resize does not rebuild the canvas.
+ */
+export function canvasPixelRatio(width: number, height: number, devicePixelRatio = 1): number {
+  const stretch = Math.max(width / innerGameWidth, height / GAME_HEIGHT) * (devicePixelRatio || 1);
+  const quarter = Math.round(stretch * 4) / 4;
+  return Math.min(MAX_PIXEL_RATIO, Math.max(1, quarter));
+}
+
+/** Where a bin's picture lies in the game area, in percent of its width and height. */
+export function binPlacement(id: BinId): {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+} {
+  const base = BIN_BASES[id];
+  const height = binPictureHeight(id);
+  const top = base.y - binSprite(id).yOffset * height;
+  return {
+    left: ((base.x - BIN_PICTURE_WIDTH / 2) / innerGameWidth) * 100,
+    top: (top / GAME_HEIGHT) * 100,
+    width: (BIN_PICTURE_WIDTH / innerGameWidth) * 100,
+    height: (height / GAME_HEIGHT) * 100,
+  };
+}
+
+/** Below this many world units of movement a bottle is drawn where it was. */
+const STILL = 0.02;
+
+/** What a bottle looked like at the last drawing: x, y, angle and shrink, per bottle. */
+export class DrawnState {
+  private values: Float64Array;
+
+  constructor(count: number) {
+    this.values = new Float64Array(count * 4).fill(Number.NaN);
+  }
+
+  /** Records the bottles; the indices of those that look different from the last record. */
+  update(bottles: readonly Bottle[]): number[] {
+    if (this.values.length !== bottles.length * 4)
+      this.values = new Float64Array(bottles.length * 4).fill(Number.NaN);
+    const changed: number[] = [];
+    bottles.forEach((bottle, i) => {
+      const { x, y } = bottle.body.position;
+      const shrink = bottle.removed ? 0 : shrinkOf(bottle);
+      const v = this.values;
+      const o = i * 4;
+      if (
+        !(Math.abs(v[o] - x) < STILL) ||
+        !(Math.abs(v[o + 1] - y) < STILL) ||
+        !(Math.abs(v[o + 2] - bottle.body.angle) < STILL / 10) ||
+        v[o + 3] !== shrink
+      ) {
+        v[o] = x;
+        v[o + 1] = y;
+        v[o + 2] = bottle.body.angle;
+        v[o + 3] = shrink;
+        changed.push(i);
+      }
+    });
+    return changed;
+  }
+
+  /** The next update reports every bottle. */
+  forget(): void {
+    this.values.fill(Number.NaN);
+  }
+}
+
+/** A box on the canvas, in its pixels. */
+export interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a bottle's picture lies on a canvas of `ratio` pixels per unit:
+ * the box around the turned picture, widened to whole pixels plus one.
+ */
+export function pictureBox(bottle: Bottle, ratio: number): PixelBox | null {
+  if (bottle.removed) return null;
+  const shrink = shrinkOf(bottle);
+  if (bottle.width * shrink * ratio < 0.5) return null;
+  const cos = Math.abs(Math.cos(bottle.body.angle));
+  const sin = Math.abs(Math.sin(bottle.body.angle));
+  const halfW = ((cos * bottle.width + sin * bottle.height) / 2) * shrink * ratio;
+  const halfH = ((sin * bottle.width + cos * bottle.height) / 2) * shrink * ratio;
+  const cx = bottle.body.position.x * ratio;
+  const cy = bottle.body.position.y * ratio;
+  const x = Math.floor(cx - halfW) - 1;
+  const y = Math.floor(cy - halfH) - 1;
+  return { x, y, width: Math.ceil(cx + halfW) + 1 - x, height: Math.ceil(cy + halfH) + 1 - y };
+}
+
+/** The share of its size that a bottle's picture still has (1 until it is binned). */
+export function shrinkOf(bottle: Bottle): number {
+  return spriteOf(bottle.body).xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]);
+}
+
+/** World units of height of each canvas band. */
+export const BAND_HEIGHT = 600;
+
+function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+}
+
+/**
+ * The bottles' canvas, cut into bands stacked over the world's height: a
+ * band where nothing moved is left alone, so the page hands on to the screen
+ * only the bands that changed.
+ */
+export class BottleCanvas {
+  readonly canvases: HTMLCanvasElement[];
+  private readonly contexts: CanvasRenderingContext2D[];
+  private ratio = 0;
+  private readonly sprites = new Map<string, HTMLCanvasElement>();
+  private readonly drawn: DrawnState;
+  /** Each bottle's box at the last drawing (empty: the next drawing covers everything). */
+  private boxes: Array<PixelBox | null> = [];
+
+  constructor(
+    private readonly textures: Readonly<Record<string, HTMLImageElement>>,
+    bottleCount: number,
+  ) {
+    const bands = Math.ceil(GAME_HEIGHT / BAND_HEIGHT);
+    this.canvases = Array.from({ length: bands }, (_, k) => {
+      const canvas = document.createElement("canvas");
+      const top = k * BAND_HEIGHT;
+      canvas.style.top = `${(top / GAME_HEIGHT) * 100}%`;
+      canvas.style.height = `${(Math.min(BAND_HEIGHT, GAME_HEIGHT - top) / GAME_HEIGHT) * 100}%`;
+      return canvas;
+    });
+    this.contexts = this.canvases.map((c) => c.getContext("2d")!);
+    this.drawn = new DrawnState(bottleCount);
+  }
+
+  get pixelRatio(): number {
+    return this.ratio;
+  }
+
+  /** Sets the resolution; true when it changed (the canvas is then blank until the next draw). */
+  resize(ratio: number): boolean {
+    if (ratio === this.ratio) return false;
+    this.ratio = ratio;
+    this.canvases.forEach((canvas, k) => {
+      canvas.width = Math.round(innerGameWidth * ratio);
+      canvas.height = Math.round(Math.min(BAND_HEIGHT, GAME_HEIGHT - k * BAND_HEIGHT) * ratio);
+    });
+    this.sprites.clear();
+    this.forget();
+    return true;
+  }
+
+  /** A bottle's picture at its size on this canvas, once its texture has loaded. */
+  private spriteFor(bottle: Bottle): HTMLCanvasElement | null {
+    const cached = this.sprites.get(bottle.id);
+    if (cached) return cached;
+    const texture = this.textures[spriteOf(bottle.body).texture];
+    if (!texture?.complete || texture.naturalWidth === 0) return null;
+    const sprite = document.createElement("canvas");
+    sprite.width = Math.max(1, Math.round(bottle.width * this.ratio));
+    sprite.height = Math.max(1, Math.round(bottle.height * this.ratio));
+    const ctx = sprite.getContext("2d")!;
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "medium";
+    ctx.drawImage(texture, 0, 0, sprite.width, sprite.height);
+    this.sprites.set(bottle.id, sprite);
+    return sprite;
+  }
+
+  /**
+   * Draws the bottles that moved since the last drawing: only the boxes they
+   * left and entered are cleared and drawn again (with every bottle that
+   * overlaps them, in order), band by band.
+   */
+  draw(bottles: readonly Bottle[]): void {
+    if (this.ratio === 0) return;
+    const changed = this.drawn.update(bottles);
+    if (changed.length === 0) return;
+    const boxes = bottles.map((b) => pictureBox(b, this.ratio));
+    const width = Math.round(innerGameWidth * this.ratio);
+    let dirty: PixelBox[] = [];
+    if (this.boxes.length === 0) dirty = [{ x: 0, y: 0, width, height: GAME_HEIGHT * this.ratio }];
+    else
+      for (const i of changed) {
+        const before = this.boxes[i];
+        if (before) dirty.push(before);
+        const now = boxes[i];
+        if (now) dirty.push(now);
+      }
+    this.boxes = boxes;
+
+    let missing = false;
+    this.canvases.forEach((canvas, k) => {
+      const top = k * BAND_HEIGHT * this.ratio;
+      const band = { x: 0, y: top, width, height: canvas.height };
+      const region = dirty.map((d) => intersect(d, band)).filter((r): r is PixelBox => !!r);
+      if (region.length === 0) return;
+      const ctx = this.contexts[k];
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      for (const r of region) {
+        ctx.rect(r.x, r.y - top, r.width, r.height);
+        ctx.clearRect(r.x, r.y - top, r.width, r.height);
+      }
+      ctx.clip();
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = "medium";
+      bottles.forEach((bottle, i) => {
+        const box = boxes[i];
+        if (!box || !region.some((r) => intersect(r, box))) return;
+        const sprite = this.spriteFor(bottle);
+        if (!sprite) {
+          missing = true;
+          return;
+        }
+        const shrink = shrinkOf(bottle);
+        const { x, y } = bottle.body.position;
+        const cos = Math.cos(bottle.body.angle) * shrink;
+        const sin = Math.sin(bottle.body.angle) * shrink;
+        ctx.setTransform(cos, sin, -sin, cos, x * this.ratio, y * this.ratio - top);
+        ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
+      });
+      ctx.restore();
+    });
+    // A bottle whose picture is still loading is drawn at the next frame, in full.
+    if (missing) this.forget();
+  }
+
+  private forget(): void {
+    this.drawn.forget();
+    this.boxes = [];
+  }
+}
