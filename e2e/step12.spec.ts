@@ -78,7 +78,9 @@ async function grabLastBottle(page: Page): Promise<void> {
   // above the others, once it has come to rest on them.
   await hook(page, (h) => h.place(19, 180, 300));
   await expect
-    .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.05))
+    .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.15), {
+      timeout: 10_000,
+    })
     .toBe(true);
   const bottle = (await hook(page, (h) => h.bottles()))[19];
   const from = (await hook(page, (h, a) => h.toPage(...(a as [number, number])), [

@@ -189,12 +189,9 @@ export async function measureBottleFrames(
     }
 
     const end = await physicsTime();
-    // The canvas may be cut into bands stacked on one another.
     const canvas = await page.evaluate(() => {
-      const bands = [...document.querySelectorAll<HTMLCanvasElement>(".flick-area canvas")];
-      return bands.length > 0
-        ? { width: bands[0].width, height: bands.reduce((sum, c) => sum + c.height, 0) }
-        : null;
+      const c = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
+      return c ? { width: c.width, height: c.height } : null;
     });
     await cdp.send("Tracing.end");
     await complete;

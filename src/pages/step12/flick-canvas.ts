@@ -128,9 +128,6 @@ export function shrinkOf(bottle: Bottle): number {
   return spriteOf(bottle.body).xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]);
 }
 
-/** World units of height of each canvas band. */
-export const BAND_HEIGHT = 600;
-
 function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
@@ -139,14 +136,9 @@ function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
 }
 
-/**
- * The bottles' canvas, cut into bands stacked over the world's height: a
- * band where nothing moved is left alone, so the page hands on to the screen
- * only the bands that changed.
- */
 export class BottleCanvas {
-  readonly canvases: HTMLCanvasElement[];
-  private readonly contexts: CanvasRenderingContext2D[];
+  readonly canvas: HTMLCanvasElement;
+  private readonly context: CanvasRenderingContext2D;
   private ratio = 0;
   private readonly sprites = new Map<string, HTMLCanvasElement>();
   private readonly drawn: DrawnState;
@@ -157,15 +149,8 @@ export class BottleCanvas {
     private readonly textures: Readonly<Record<string, HTMLImageElement>>,
     bottleCount: number,
   ) {
-    const bands = Math.ceil(GAME_HEIGHT / BAND_HEIGHT);
-    this.canvases = Array.from({ length: bands }, (_, k) => {
-      const canvas = document.createElement("canvas");
-      const top = k * BAND_HEIGHT;
-      canvas.style.top = `${(top / GAME_HEIGHT) * 100}%`;
-      canvas.style.height = `${(Math.min(BAND_HEIGHT, GAME_HEIGHT - top) / GAME_HEIGHT) * 100}%`;
-      return canvas;
-    });
-    this.contexts = this.canvases.map((c) => c.getContext("2d")!);
+    this.canvas = document.createElement("canvas");
+    this.context = this.canvas.getContext("2d")!;
     this.drawn = new DrawnState(bottleCount);
   }
 
@@ -177,10 +162,8 @@ export class BottleCanvas {
   resize(ratio: number): boolean {
     if (ratio === this.ratio) return false;
     this.ratio = ratio;
-    this.canvases.forEach((canvas, k) => {
-      canvas.width = Math.round(innerGameWidth * ratio);
-      canvas.height = Math.round(Math.min(BAND_HEIGHT, GAME_HEIGHT - k * BAND_HEIGHT) * ratio);
-    });
+    this.canvas.width = Math.round(innerGameWidth * ratio);
+    this.canvas.height = Math.round(GAME_HEIGHT * ratio);
     this.sprites.clear();
     this.forget();
     return true;
@@ -205,60 +188,54 @@ export class BottleCanvas {
 
   /**
    * Draws the bottles that moved since the last drawing: only the boxes they
-   * left and entered are cleared and drawn again (with every bottle that
-   * overlaps them, in order), band by band.
+   * left and entered are cleared and drawn again, with every bottle that
+   * overlaps them, in order.
    */
   draw(bottles: readonly Bottle[]): void {
     if (this.ratio === 0) return;
     const changed = this.drawn.update(bottles);
     if (changed.length === 0) return;
     const boxes = bottles.map((b) => pictureBox(b, this.ratio));
-    const width = Math.round(innerGameWidth * this.ratio);
-    let dirty: PixelBox[] = [];
-    if (this.boxes.length === 0) dirty = [{ x: 0, y: 0, width, height: GAME_HEIGHT * this.ratio }];
+    const full = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
+    const region: PixelBox[] = [];
+    if (this.boxes.length === 0) region.push(full);
     else
-      for (const i of changed) {
-        const before = this.boxes[i];
-        if (before) dirty.push(before);
-        const now = boxes[i];
-        if (now) dirty.push(now);
-      }
-    this.boxes = boxes;
-
-    let missing = false;
-    this.canvases.forEach((canvas, k) => {
-      const top = k * BAND_HEIGHT * this.ratio;
-      const band = { x: 0, y: top, width, height: canvas.height };
-      const region = dirty.map((d) => intersect(d, band)).filter((r): r is PixelBox => !!r);
-      if (region.length === 0) return;
-      const ctx = this.contexts[k];
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      for (const r of region) {
-        ctx.rect(r.x, r.y - top, r.width, r.height);
-        ctx.clearRect(r.x, r.y - top, r.width, r.height);
-      }
-      ctx.clip();
-      ctx.imageSmoothingEnabled = true;
-      ctx.imageSmoothingQuality = "medium";
-      bottles.forEach((bottle, i) => {
-        const box = boxes[i];
-        if (!box || !region.some((r) => intersect(r, box))) return;
-        const sprite = this.spriteFor(bottle);
-        if (!sprite) {
-          missing = true;
-          return;
+      for (const i of changed)
+        for (const box of [this.boxes[i], boxes[i]]) {
+          const inside = box && intersect(box, full);
+          if (inside) region.push(inside);
         }
-        const shrink = shrinkOf(bottle);
-        const { x, y } = bottle.body.position;
-        const cos = Math.cos(bottle.body.angle) * shrink;
-        const sin = Math.sin(bottle.body.angle) * shrink;
-        ctx.setTransform(cos, sin, -sin, cos, x * this.ratio, y * this.ratio - top);
-        ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
-      });
-      ctx.restore();
+    this.boxes = boxes;
+    if (region.length === 0) return;
+
+    const ctx = this.context;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (const r of region) {
+      ctx.rect(r.x, r.y, r.width, r.height);
+      ctx.clearRect(r.x, r.y, r.width, r.height);
+    }
+    ctx.clip();
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "medium";
+    let missing = false;
+    bottles.forEach((bottle, i) => {
+      const box = boxes[i];
+      if (!box || !region.some((r) => intersect(r, box))) return;
+      const sprite = this.spriteFor(bottle);
+      if (!sprite) {
+        missing = true;
+        return;
+      }
+      const shrink = shrinkOf(bottle);
+      const { x, y } = bottle.body.position;
+      const cos = Math.cos(bottle.body.angle) * shrink;
+      const sin = Math.sin(bottle.body.angle) * shrink;
+      ctx.setTransform(cos, sin, -sin, cos, x * this.ratio, y * this.ratio);
+      ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
     });
+    ctx.restore();
     // A bottle whose picture is still loading is drawn at the next frame, in full.
     if (missing) this.forget();
   }
