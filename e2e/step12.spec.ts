@@ -312,6 +312,35 @@ test.describe("step 12", () => {
     await expect(screen(page, GAME).getByTestId("flick-score")).toHaveAttribute("data-score", "1");
   });
 
+  test("where no worker can draw, the bottles are drawn on the page", async ({ page }) => {
+    // A worker that fails to start, as under a policy that blocks it.
+    await page.addInitScript(() => {
+      class FailingWorker extends EventTarget {
+        constructor() {
+          super();
+          setTimeout(() => this.dispatchEvent(new Event("error")), 50);
+        }
+        postMessage(): void {}
+        terminate(): void {}
+      }
+      Object.assign(window, { Worker: FailingWorker });
+    });
+    await openGame(page);
+    const painted = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
+        const ctx = canvas?.getContext("2d");
+        if (!canvas || !ctx) return 0;
+        // The floor band, where the bottles lie.
+        const y = Math.round((canvas.height * 420) / 600);
+        const band = ctx.getImageData(0, y, canvas.width, canvas.height - y).data;
+        let opaque = 0;
+        for (let i = 3; i < band.length; i += 4) if (band[i] > 0) opaque += 1;
+        return opaque / (band.length / 4);
+      });
+    await expect.poll(painted).toBeGreaterThan(0.2);
+  });
+
   test("the policy: approve waits for a bubble, a new tap moves the highlight", async ({
     page,
   }) => {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { BIN_BASES, binPictureHeight } from "./flick-rules";
-import { binPlacement, canvasPixelRatio, MAX_PIXEL_RATIO } from "./flick-canvas";
+import {
+  binPlacement,
+  canvasPixelRatio,
+  MAX_PIXEL_RATIO,
+  MAX_PIXEL_RATIO_OFF_THREAD,
+} from "./flick-canvas";
 
 describe("canvas resolution", () => {
   it.each([
@@ -11,6 +16,11 @@ describe("canvas resolution", () => {
     ["a wide phone's, in quarter steps", 412, 600, 1, 1.25],
   ])("follows %s size", (_, width, height, dpr, ratio) => {
     expect(canvasPixelRatio(width, height, dpr)).toBe(ratio);
+  });
+
+  it("goes up to its own limit when drawn off the main thread", () => {
+    expect(canvasPixelRatio(768, 968, 1, MAX_PIXEL_RATIO_OFF_THREAD)).toBe(2);
+    expect(canvasPixelRatio(768, 968, 2, MAX_PIXEL_RATIO_OFF_THREAD)).toBe(2);
   });
 });
 

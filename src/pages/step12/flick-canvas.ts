@@ -3,9 +3,9 @@
  * out in the page under the canvas (placed by `binPlacement`); the canvas
  * draws only the bottles, each from a picture scaled once to its size on
  * screen, and only where one of them moved. Its resolution follows the size
- * the canvas is shown at (`canvasPixelRatio`).
+ * the canvas is shown at (`canvasPixelRatio`). No physics engine and no
+ * page here: the drawing runs in a worker where the browser allows it.
  */
-import { BOTTLE_PIXEL_SIZES } from "@/config/pictures";
 import {
   BIN_BASES,
   BIN_PICTURE_WIDTH,
@@ -15,24 +15,31 @@ import {
   innerGameWidth,
   type BinId,
 } from "./flick-rules";
-import { spriteOf, type Bottle } from "./flick-world";
 
 /**
- * Canvas pixels per world unit at most: the bottles are small pictures, and
- * beyond this a cheap tablet no longer fills a frame in time.
+ * Canvas pixels per world unit at most. Drawn on the page's main thread, the
+ * canvas costs each frame in proportion to its pixels, and beyond 1.5 a
+ * cheap tablet no longer fills a frame in time; drawn in a worker, it costs
+ * the main thread next to nothing and may be sharper.
  */
 export const MAX_PIXEL_RATIO = 1.5;
+export const MAX_PIXEL_RATIO_OFF_THREAD = 2;
 
 /**
  * Canvas pixels per world unit for a canvas shown `width` x `height` CSS px
  * on a screen of `devicePixelRatio`: about one canvas pixel per screen pixel
- * along the more stretched axis, between 1 and `MAX_PIXEL_RATIO`, in quarter
- * steps so that a small resize does not rebuild the canvas.
+ * along the more stretched axis, between 1 and `max`, in quarter steps so
+ * that a small resize does not rebuild the canvas.
  */
-export function canvasPixelRatio(width: number, height: number, devicePixelRatio = 1): number {
+export function canvasPixelRatio(
+  width: number,
+  height: number,
+  devicePixelRatio = 1,
+  max = MAX_PIXEL_RATIO,
+): number {
   const stretch = Math.max(width / innerGameWidth, height / GAME_HEIGHT) * (devicePixelRatio || 1);
   const quarter = Math.round(stretch * 4) / 4;
-  return Math.min(MAX_PIXEL_RATIO, Math.max(1, quarter));
+  return Math.min(max, Math.max(1, quarter));
 }
 
 /** Where a bin's picture lies in the game area, in percent of its width and height. */
@@ -53,6 +60,20 @@ export function binPlacement(id: BinId): {
   };
 }
 
+/** What the canvas needs of a bottle, plain data that a worker can receive. */
+export interface BottleView {
+  id: string;
+  texture: string;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  angle: number;
+  /** The share of its size that the picture still has (1 until the bottle is binned). */
+  shrink: number;
+  removed: boolean;
+}
+
 /** Below this many world units of movement a bottle is drawn where it was. */
 const STILL = 0.02;
 
@@ -65,24 +86,23 @@ export class DrawnState {
   }
 
   /** Records the bottles; the indices of those that look different from the last record. */
-  update(bottles: readonly Bottle[]): number[] {
+  update(bottles: readonly BottleView[]): number[] {
     if (this.values.length !== bottles.length * 4)
       this.values = new Float64Array(bottles.length * 4).fill(Number.NaN);
     const changed: number[] = [];
     bottles.forEach((bottle, i) => {
-      const { x, y } = bottle.body.position;
-      const shrink = bottle.removed ? 0 : shrinkOf(bottle);
+      const shrink = bottle.removed ? 0 : bottle.shrink;
       const v = this.values;
       const o = i * 4;
       if (
-        !(Math.abs(v[o] - x) < STILL) ||
-        !(Math.abs(v[o + 1] - y) < STILL) ||
-        !(Math.abs(v[o + 2] - bottle.body.angle) < STILL / 10) ||
+        !(Math.abs(v[o] - bottle.x) < STILL) ||
+        !(Math.abs(v[o + 1] - bottle.y) < STILL) ||
+        !(Math.abs(v[o + 2] - bottle.angle) < STILL / 10) ||
         v[o + 3] !== shrink
       ) {
-        v[o] = x;
-        v[o + 1] = y;
-        v[o + 2] = bottle.body.angle;
+        v[o] = bottle.x;
+        v[o + 1] = bottle.y;
+        v[o + 2] = bottle.angle;
         v[o + 3] = shrink;
         changed.push(i);
       }
@@ -108,24 +128,17 @@ export interface PixelBox {
  * Where a bottle's picture lies on a canvas of `ratio` pixels per unit:
  * the box around the turned picture, widened to whole pixels plus one.
  */
-export function pictureBox(bottle: Bottle, ratio: number): PixelBox | null {
-  if (bottle.removed) return null;
-  const shrink = shrinkOf(bottle);
-  if (bottle.width * shrink * ratio < 0.5) return null;
-  const cos = Math.abs(Math.cos(bottle.body.angle));
-  const sin = Math.abs(Math.sin(bottle.body.angle));
-  const halfW = ((cos * bottle.width + sin * bottle.height) / 2) * shrink * ratio;
-  const halfH = ((sin * bottle.width + cos * bottle.height) / 2) * shrink * ratio;
-  const cx = bottle.body.position.x * ratio;
-  const cy = bottle.body.position.y * ratio;
+export function pictureBox(bottle: BottleView, ratio: number): PixelBox | null {
+  if (bottle.removed || bottle.width * bottle.shrink * ratio < 0.5) return null;
+  const cos = Math.abs(Math.cos(bottle.angle));
+  const sin = Math.abs(Math.sin(bottle.angle));
+  const halfW = ((cos * bottle.width + sin * bottle.height) / 2) * bottle.shrink * ratio;
+  const halfH = ((sin * bottle.width + cos * bottle.height) / 2) * bottle.shrink * ratio;
+  const cx = bottle.x * ratio;
+  const cy = bottle.y * ratio;
   const x = Math.floor(cx - halfW) - 1;
   const y = Math.floor(cy - halfH) - 1;
   return { x, y, width: Math.ceil(cx + halfW) + 1 - x, height: Math.ceil(cy + halfH) + 1 - y };
-}
-
-/** The share of its size that a bottle's picture still has (1 until it is binned). */
-export function shrinkOf(bottle: Bottle): number {
-  return spriteOf(bottle.body).xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]);
 }
 
 function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
@@ -136,21 +149,26 @@ function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
 }
 
-export class BottleCanvas {
-  readonly canvas: HTMLCanvasElement;
-  private readonly context: CanvasRenderingContext2D;
+type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
+type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Draws the bottles on a canvas of the page or one handed to a worker. */
+export class BottleRenderer {
+  private readonly context: AnyContext;
   private ratio = 0;
-  private readonly sprites = new Map<string, HTMLCanvasElement>();
+  private readonly sprites = new Map<string, AnyCanvas>();
   private readonly drawn: DrawnState;
   /** Each bottle's box at the last drawing (empty: the next drawing covers everything). */
   private boxes: Array<PixelBox | null> = [];
 
   constructor(
-    private readonly textures: Readonly<Record<string, HTMLImageElement>>,
+    private readonly canvas: AnyCanvas,
+    /** A texture ready to draw, or null while it loads. */
+    private readonly texture: (path: string) => CanvasImageSource | null,
+    private readonly makeCanvas: (width: number, height: number) => AnyCanvas,
     bottleCount: number,
   ) {
-    this.canvas = document.createElement("canvas");
-    this.context = this.canvas.getContext("2d")!;
+    this.context = canvas.getContext("2d") as AnyContext;
     this.drawn = new DrawnState(bottleCount);
   }
 
@@ -170,15 +188,16 @@ export class BottleCanvas {
   }
 
   /** A bottle's picture at its size on this canvas, once its texture has loaded. */
-  private spriteFor(bottle: Bottle): HTMLCanvasElement | null {
+  private spriteFor(bottle: BottleView): AnyCanvas | null {
     const cached = this.sprites.get(bottle.id);
     if (cached) return cached;
-    const texture = this.textures[spriteOf(bottle.body).texture];
-    if (!texture?.complete || texture.naturalWidth === 0) return null;
-    const sprite = document.createElement("canvas");
-    sprite.width = Math.max(1, Math.round(bottle.width * this.ratio));
-    sprite.height = Math.max(1, Math.round(bottle.height * this.ratio));
-    const ctx = sprite.getContext("2d")!;
+    const texture = this.texture(bottle.texture);
+    if (!texture) return null;
+    const sprite = this.makeCanvas(
+      Math.max(1, Math.round(bottle.width * this.ratio)),
+      Math.max(1, Math.round(bottle.height * this.ratio)),
+    );
+    const ctx = sprite.getContext("2d") as AnyContext;
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";
     ctx.drawImage(texture, 0, 0, sprite.width, sprite.height);
@@ -191,7 +210,7 @@ export class BottleCanvas {
    * left and entered are cleared and drawn again, with every bottle that
    * overlaps them, in order.
    */
-  draw(bottles: readonly Bottle[]): void {
+  draw(bottles: readonly BottleView[]): void {
     if (this.ratio === 0) return;
     const changed = this.drawn.update(bottles);
     if (changed.length === 0) return;
@@ -228,11 +247,9 @@ export class BottleCanvas {
         missing = true;
         return;
       }
-      const shrink = shrinkOf(bottle);
-      const { x, y } = bottle.body.position;
-      const cos = Math.cos(bottle.body.angle) * shrink;
-      const sin = Math.sin(bottle.body.angle) * shrink;
-      ctx.setTransform(cos, sin, -sin, cos, x * this.ratio, y * this.ratio);
+      const cos = Math.cos(bottle.angle) * bottle.shrink;
+      const sin = Math.sin(bottle.angle) * bottle.shrink;
+      ctx.setTransform(cos, sin, -sin, cos, bottle.x * this.ratio, bottle.y * this.ratio);
       ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
     });
     ctx.restore();
@@ -240,7 +257,8 @@ export class BottleCanvas {
     if (missing) this.forget();
   }
 
-  private forget(): void {
+  /** The next drawing covers the whole canvas. */
+  forget(): void {
     this.drawn.forget();
     this.boxes = [];
   }
