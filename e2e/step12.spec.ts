@@ -329,7 +329,13 @@ test.describe("step 12", () => {
     const painted = () =>
       page.evaluate(() => {
         const canvas = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
-        const ctx = canvas?.getContext("2d");
+        let ctx: CanvasRenderingContext2D | null | undefined;
+        try {
+          // Until the worker's failure is known the canvas is still handed over: unreadable.
+          ctx = canvas?.getContext("2d");
+        } catch {
+          return 0;
+        }
         if (!canvas || !ctx) return 0;
         // The floor band, where the bottles lie.
         const y = Math.round((canvas.height * 420) / 600);
