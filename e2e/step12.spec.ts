@@ -29,7 +29,9 @@ interface FlickHook {
   dropInto(index: number, id: string): boolean;
   toPage(x: number, y: number): { x: number; y: number } | null;
   running(): boolean;
+  carried(): string | null;
   clock(): { frame: number; elapsedTime: number };
+  pixelRatio(): number;
 }
 
 function hook<T>(page: Page, fn: (h: FlickHook, arg: unknown) => T, arg?: unknown): Promise<T> {
@@ -67,6 +69,54 @@ async function play(page: Page): Promise<void> {
   await game.getByTestId("play-button").click();
   await expect(game.getByTestId("start-overlay")).toHaveCount(0);
   await expect(game.getByTestId("help-button")).toBeEnabled();
+}
+
+/** Stands the last bottle on the others and presses the mouse on it, once it rests. */
+async function grabLastBottle(page: Page): Promise<void> {
+  await expect.poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350))).toBe(true);
+  // The pointer grabs the topmost bottle under the finger: the last one, stood upright in the air
+  // above the others, once it has come to rest on them.
+  await hook(page, (h) => h.place(19, 180, 300));
+  await expect
+    .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.15), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  const bottle = (await hook(page, (h) => h.bottles()))[19];
+  const from = (await hook(page, (h, a) => h.toPage(...(a as [number, number])), [
+    bottle.x,
+    bottle.y,
+  ]))!;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await expect.poll(() => hook(page, (h) => h.carried())).toBe("b19");
+}
+
+/** Carries the grabbed bottle between the walls of bin A, holds it there till still, lets go. */
+async function carryIntoBinA(page: Page): Promise<void> {
+  const to = (await hook(page, (h) => h.toPage(100, 255)))!;
+  await page.mouse.move(to.x, to.y, { steps: 25 });
+  await expect
+    .poll(() =>
+      hook(page, (h) => {
+        const b = h.bottles()[19];
+        return b.x > 80 && b.x < 120 && b.y > 240 && b.y < 290 && b.speed < 0.3;
+      }),
+    )
+    .toBe(true);
+  await page.mouse.up();
+  await expect.poll(() => hook(page, (h) => h.bottles()[19].dumped)).toBe(true);
+}
+
+/** The page as the browser shows it when another app or tab is in front, or back again. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (h ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
 }
 
 async function stateId(page: Page, field: string): Promise<string | null> {
@@ -191,34 +241,110 @@ test.describe("step 12", () => {
   }) => {
     await openGame(page);
     await play(page);
-    await expect.poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350))).toBe(true);
-    // The pointer grabs the topmost bottle under the finger: the last one, stood upright in the air
-    // above the others, once it has come to rest on them.
-    await hook(page, (h) => h.place(19, 180, 300));
-    await expect
-      .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.05))
-      .toBe(true);
-    const bottle = (await hook(page, (h) => h.bottles()))[19];
-    const from = (await hook(page, (h, a) => h.toPage(...(a as [number, number])), [
-      bottle.x,
-      bottle.y,
-    ]))!;
-    const to = (await hook(page, (h) => h.toPage(100, 255)))!;
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(to.x, to.y, { steps: 25 });
-    // Held there until it hangs still between the walls of bin A.
-    await expect
-      .poll(() =>
-        hook(page, (h) => {
-          const b = h.bottles()[19];
-          return b.x > 80 && b.x < 120 && b.y > 240 && b.y < 290 && b.speed < 0.3;
-        }),
-      )
-      .toBe(true);
-    await page.mouse.up();
-    await expect.poll(() => hook(page, (h) => h.bottles()[19].dumped)).toBe(true);
+    await grabLastBottle(page);
+    await carryIntoBinA(page);
     await expect(screen(page, GAME).getByTestId("flick-score")).toHaveAttribute("data-score", "1");
+  });
+
+  test("out of sight, the bottles and the hourglass stand still until the page is back", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openGame(page);
+    await play(page);
+    await page.clock.runFor(2000);
+    const frame = (await hook(page, (h) => h.clock())).frame;
+    await setPageHidden(page, true);
+    await expect.poll(() => hook(page, (h) => h.running())).toBe(false);
+    // A phone call longer than the game: nothing counted, no end.
+    await page.clock.runFor(40_000);
+    expect((await hook(page, (h) => h.clock())).frame).toBe(frame);
+    await expect(screen(page, GAME).getByTestId("end-overlay")).toHaveCount(0);
+
+    await setPageHidden(page, false);
+    await expect.poll(() => hook(page, (h) => h.running())).toBe(true);
+    await page.clock.runFor(2000);
+    expect((await hook(page, (h) => h.clock())).frame).toBeGreaterThan(frame);
+    await page.clock.runFor(30_000);
+    await expect(screen(page, GAME).getByTestId("end-overlay")).toHaveAttribute(
+      "data-result",
+      "FAILURE",
+    );
+    expect((await hook(page, (h) => h.clock())).frame).toBe(77);
+  });
+
+  test("a bottle let go of outside the game area is not stuck to the pointer", async ({ page }) => {
+    await openGame(page);
+    await play(page);
+    await grabLastBottle(page);
+    // Up to the title bar, above the game area, and let go there.
+    const area = (await page.locator(".flick-area").boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y - 10, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => hook(page, (h) => h.carried())).toBeNull();
+    // Back over the game with no button held: the bottle falls (onto the floor or into a bin).
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.3, { steps: 10 });
+    await page.waitForTimeout(300);
+    expect(await hook(page, (h) => h.carried())).toBeNull();
+    await expect
+      .poll(() => hook(page, (h) => h.bottles()[19].dumped || h.bottles()[19].y > 400))
+      .toBe(true);
+  });
+
+  test("the canvas follows a turn and a larger screen, and the pointer still hits", async ({
+    page,
+  }) => {
+    await openGame(page);
+    await play(page);
+    const start = page.viewportSize()!;
+    const ratio = () => hook(page, (h) => h.pixelRatio());
+    const first = await ratio();
+    await page.setViewportSize({ width: start.height, height: start.width });
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(ratio).toBeGreaterThan(first === 1 ? 1 : first - 0.01);
+    const large = await ratio();
+    await page.setViewportSize(start);
+    await expect.poll(ratio).toBe(first);
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(ratio).toBe(large);
+    await grabLastBottle(page);
+    await carryIntoBinA(page);
+    await expect(screen(page, GAME).getByTestId("flick-score")).toHaveAttribute("data-score", "1");
+  });
+
+  test("where no worker can draw, the bottles are drawn on the page", async ({ page }) => {
+    // A worker that fails to start, as under a policy that blocks it.
+    await page.addInitScript(() => {
+      class FailingWorker extends EventTarget {
+        constructor() {
+          super();
+          setTimeout(() => this.dispatchEvent(new Event("error")), 50);
+        }
+        postMessage(): void {}
+        terminate(): void {}
+      }
+      Object.assign(window, { Worker: FailingWorker });
+    });
+    await openGame(page);
+    const painted = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
+        let ctx: CanvasRenderingContext2D | null | undefined;
+        try {
+          // Until the worker's failure is known the canvas is still handed over: unreadable.
+          ctx = canvas?.getContext("2d");
+        } catch {
+          return 0;
+        }
+        if (!canvas || !ctx) return 0;
+        // The floor band, where the bottles lie.
+        const y = Math.round((canvas.height * 420) / 600);
+        const band = ctx.getImageData(0, y, canvas.width, canvas.height - y).data;
+        let opaque = 0;
+        for (let i = 3; i < band.length; i += 4) if (band[i] > 0) opaque += 1;
+        return opaque / (band.length / 4);
+      });
+    await expect.poll(painted).toBeGreaterThan(0.2);
   });
 
   test("the policy: approve waits for a bubble, a new tap moves the highlight", async ({

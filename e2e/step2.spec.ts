@@ -196,4 +196,24 @@ test.describe("step 2: the target population", () => {
     await expectScreen(page, RESULT);
     expect(await beneficiary(page)).toBe("urban");
   });
+
+  test("a turn of the screen mid-maze keeps the token on its corridors", async ({ page }) => {
+    await openMaze(page, "coop");
+    await walk(page, 1, [2, 3, 4, 5, 6, 7]);
+    await page.waitForTimeout(300);
+    const start = page.viewportSize()!;
+    const onNode7 = async () => {
+      const token = await tokenCentre(page);
+      const node = await nodeAt(page, 7);
+      return Math.max(Math.abs(token.x - node.x), Math.abs(token.y - node.y));
+    };
+    for (const size of [{ width: start.height, height: start.width }, start]) {
+      await page.setViewportSize(size);
+      await expect.poll(onNode7).toBeLessThan(1.5);
+    }
+    // The drag goes on along the redrawn corridors, to the urban exit.
+    await walk(page, 7, [8]);
+    await expectScreen(page, RESULT);
+    expect(await beneficiary(page)).toBe("urban");
+  });
 });

@@ -251,17 +251,39 @@ test.describe("step 14, the final speech", () => {
     await expect(line).toHaveText(full, { timeout: 2000 });
   });
   for (const lang of ["en", "es", "fr"]) {
-    test(`in ${lang} the typed line stays clear of the bubbles`, async ({ page }, info) => {
+    test(`in ${lang} the typed line stays clear of the bubbles and the pen, upright or turned`, async ({
+      page,
+    }, info) => {
       await openApp(page, resumeAt("app.step14.game", { lang, data: saved({ structure: "inc" }) }));
       const game = screen(page, "app.step14.game");
-      await game.locator('[data-speech="economic-model"]').click();
-      await page.waitForTimeout(1100);
-      const bubbles = await game
-        .locator(".bubble")
-        .evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
-      const header = await game.locator(".paper-header").boundingBox();
-      await shot(page, info, `14-game-${lang}`);
-      expect(header!.y).toBeGreaterThan(bubbles);
+      const upright = page.viewportSize()!;
+      for (const [size, name] of [
+        [upright, lang],
+        [{ width: upright.height, height: upright.width }, `${lang}-turned`],
+      ] as const) {
+        await page.setViewportSize(size);
+        // The longest line in every language.
+        await game.locator('[data-speech="field-teams"]').click();
+        await expect(game.getByTestId("paper-line")).toHaveText(/\.$/, { timeout: 2000 });
+        await shot(page, info, `14-game-${name}`);
+        const clash = await game.evaluate((root) => {
+          const box = (el: Element) => el.getBoundingClientRect();
+          const meet = (a: DOMRect, b: DOMRect) =>
+            a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+          const text = root.querySelector(".paper-text")!;
+          const bubbles = [...root.querySelectorAll(".bubble")].map(box);
+          const onBubble = bubbles.some((b) => meet(b, box(text)));
+          // Line and pen are turned together: compared on the paper, unturned.
+          const writing = root.querySelector<HTMLElement>("[data-testid=writing]")!;
+          writing.style.transform = "none";
+          const line = box(root.querySelector("[data-testid=paper-line]")!);
+          const header = box(root.querySelector(".paper-header")!);
+          const pen = box(root.querySelector("[data-testid=pen]")!);
+          writing.style.transform = "";
+          return { onBubble, onPen: meet(line, pen) || meet(header, pen) };
+        });
+        expect(clash).toEqual({ onBubble: false, onPen: false });
+      }
     });
   }
 });

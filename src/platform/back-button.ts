@@ -1,3 +1,5 @@
+import { isNativePlatform } from "./native";
+
 /** Marks the history entry that stands between the player and leaving the app. */
 const GUARD = "tessavoyBackGuard";
 
@@ -19,15 +21,6 @@ export function installBackButton(back: () => void): () => void {
     };
   }
   return installBrowserBackGuard(back);
-}
-
-/**
- * On a phone the native bridge puts `Capacitor` on the window before the app
- * starts; reading it there keeps the Capacitor runtime out of the first download.
- */
-function isNativePlatform(): boolean {
-  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return cap?.isNativePlatform?.() === true;
 }
 
 /**

@@ -7,7 +7,8 @@
  */
 
 import Matter from "matter-js";
-import { binPicture, bottlePicture } from "@/config/pictures";
+import { BOTTLE_PIXEL_SIZES, binPicture, bottlePicture } from "@/config/pictures";
+import type { BottleView } from "./flick-canvas";
 import {
   BIN_BASES,
   BIN_CAPACITY,
@@ -147,6 +148,22 @@ export class Dump {
       () => undefined,
     );
   }
+}
+
+/** A bottle as the canvas draws it: its picture, size, place, and how far its picture has shrunk. */
+export function viewOf(bottle: Bottle): BottleView {
+  const sprite = spriteOf(bottle.body);
+  return {
+    id: bottle.id,
+    texture: sprite.texture,
+    width: bottle.width,
+    height: bottle.height,
+    x: bottle.body.position.x,
+    y: bottle.body.position.y,
+    angle: bottle.body.angle,
+    shrink: sprite.xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]),
+    removed: bottle.removed,
+  };
 }
 
 export function createBottle(index: number, random: () => number): Bottle {

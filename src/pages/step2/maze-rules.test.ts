@@ -5,6 +5,7 @@ import {
   placeNodes,
   press,
   releaseTag,
+  rescale,
   snap,
   type MazeState,
   type PlacedMaze,
@@ -255,5 +256,41 @@ describe("the release", () => {
     expect(state.direction.major).toBe("s");
     walk(state, maze, 3, [4, 5]);
     expect(state.currentPoint).toBe(5);
+  });
+});
+
+describe("a resize of the widget", () => {
+  it.each([
+    ["standing on node 7", [2, 3, 4, 5, 6, 7], 7, null],
+    ["halfway down the corridor from node 2 to 3", [2, 3], null, 0.5],
+  ] as const)("keeps the token %s, and the next drag goes on from there", (_, way, node, share) => {
+    const { maze, state } = setup();
+    let shown = drag(
+      state,
+      maze,
+      at(maze, 1),
+      way.map((id) => at(maze, id)),
+    );
+    if (share !== null) {
+      const a = at(maze, 2);
+      const b = at(maze, 3);
+      shown = drag(state, maze, shown, [{ x: a.x, y: a.y - 20 }]);
+      shown = drag(state, maze, shown, [{ x: a.x, y: a.y + (b.y - a.y) * share }]);
+    }
+    // The phone turns: the widget is 200 px wide.
+    const small = placeNodes(200);
+    const moved = rescale(state, small, 200 / W, shown);
+    if (node !== null) expect(moved).toEqual(at(small, node));
+    else {
+      const a = at(small, 2);
+      const b = at(small, 3);
+      expect(moved.x).toBeCloseTo(a.x);
+      expect((moved.y - a.y) / (b.y - a.y)).toBeCloseTo(share!, 5);
+    }
+    // A drag at the new scale follows the new corridors (on to node 8 from 7; on to 3 and 4 from 2-3).
+    const end = node === 7 ? [at(small, 8)] : [at(small, 3), at(small, 4)];
+    const last = drag(state, small, moved, end);
+    expect(last.x).toBeCloseTo(end[end.length - 1].x, 0);
+    expect(last.y).toBeCloseTo(end[end.length - 1].y, 0);
   });
 });

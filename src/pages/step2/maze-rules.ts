@@ -124,6 +124,27 @@ export function snap(state: MazeState, maze: PlacedMaze, p: Point): Point {
   return result;
 }
 
+/**
+ * The widget was resized by `factor` and `maze` holds its nodes placed anew:
+ * the token keeps its place in the maze, on its node or at the same share of
+ * its corridor, and the finger's last position follows. Returns the token's
+ * position `at` moved to the new scale.
+ */
+export function rescale(state: MazeState, maze: PlacedMaze, factor: number, at: Point): Point {
+  const scaled = (p: Point) => ({ x: p.x * factor, y: p.y * factor });
+  state.previousPoint = scaled(state.previousPoint);
+  if (state.currentPoint !== null) {
+    const node = maze.get(state.currentPoint);
+    if (node) return positionOf(node);
+  }
+  if (state.currentSegment) {
+    const a = maze.get(state.currentSegment[0]);
+    const b = maze.get(state.currentSegment[1]);
+    if (a && b) return boundPoint(scaled(at), a, b);
+  }
+  return scaled(at);
+}
+
 function exitTag(node: PlacedNode | undefined): ExitTag | null {
   return node?.endpoint && node.tag ? node.tag : null;
 }

@@ -1,0 +1,122 @@
+// Prints step 12's bottle-game frame times on a phone and a tablet, at 1x and
+// with the CPU slowed 4x, in Debian's Chromium. Builds the app in e2e mode (so
+// that the physics clock can be read too) and previews it on a free loopback
+// port, unless --url names an app already served. Several --url compare
+// builds in one run, measured in turn on each screen and CPU.
+//
+//   npx tsx scripts/perf/bottle-frames-run.ts [--url http://127.0.0.1:4173/ ...] [--seconds 8] [--runs 1]
+import { spawn, spawnSync } from "node:child_process";
+import { createServer } from "node:net";
+import { parseArgs } from "node:util";
+import { chromium } from "playwright-core";
+import { measureBottleFrames, type BottleFrameFigures } from "./bottle-frames";
+
+const { values } = parseArgs({
+  options: {
+    url: { type: "string", multiple: true },
+    seconds: { type: "string", default: "8" },
+    runs: { type: "string", default: "1" },
+  },
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+let preview: ReturnType<typeof spawn> | null = null;
+const urls = values.url ?? [];
+if (urls.length === 0) {
+  const outDir = "node_modules/.cache/bottle-frames-dist";
+  const built = spawnSync(
+    "npx",
+    ["vite", "build", "--mode", "e2e", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"],
+    { stdio: ["ignore", "ignore", "inherit"] },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  const port = await freePort();
+  preview = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--outDir",
+      outDir,
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--bypass-lock",
+    ],
+    { stdio: "ignore", detached: true },
+  );
+  urls.push(`http://127.0.0.1:${port}/`);
+  await waitFor(urls[0]);
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+const rows: Array<BottleFrameFigures & { build: number }> = [];
+try {
+  for (let run = 0; run < Number(values.runs); run++)
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 768, height: 1024 },
+    ])
+      for (const cpuThrottle of [1, 4])
+        for (const [build, url] of urls.entries()) {
+          const context = await browser.newContext({ viewport, hasTouch: true });
+          const page = await context.newPage();
+          const figures = await measureBottleFrames(page, {
+            url,
+            cpuThrottle,
+            seconds: Number(values.seconds),
+          });
+          rows.push({ ...figures, build });
+          await context.close();
+        }
+} finally {
+  await browser.close();
+  if (preview?.pid) process.kill(-preview.pid);
+}
+
+console.log(
+  "build  screen     cpu  canvas     frames  fps   p50 ms  p95 ms  max ms  >34ms  physics/real",
+);
+for (const r of rows)
+  console.log(
+    [
+      String(r.build + 1).padEnd(6),
+      `${r.viewport.width}x${r.viewport.height}`.padEnd(10),
+      `${r.cpuThrottle}x`.padEnd(4),
+      (r.canvas ? `${r.canvas.width}x${r.canvas.height}` : "-").padEnd(10),
+      String(r.frames).padEnd(7),
+      String(r.fps).padEnd(5),
+      String(r.p50).padEnd(7),
+      String(r.p95).padEnd(7),
+      String(r.max).padEnd(7),
+      String(r.over34).padEnd(6),
+      r.physicsPerRealTime ?? "-",
+    ].join(" "),
+  );

@@ -1,0 +1,219 @@
+/**
+ * Frame times of step 12's bottle game, measured in a real browser page.
+ *
+ * `measureBottleFrames(page, options)` opens the game from a saved game,
+ * presses Play, slows the CPU through the DevTools protocol and flicks
+ * bottles up from the floor with the mouse for a few seconds, then returns:
+ * - the main thread's work per frame (p50, p95, worst), from the first
+ *   animation-frame callback of a frame to the first task after its
+ *   rendering (style, layout, paint and the canvas handed to the compositor);
+ * - the frame rate, and the frames over 34 ms;
+ * - how far the physics kept up with real time (simulated ms per real ms),
+ *   when the page exposes the game's test hook (the e2e build); else null.
+ *
+ * The page must have a `baseURL` (or pass `url`). It reloads the page and
+ * replaces its device storage. Run by hand: scripts/perf/bottle-frames-run.ts.
+ */
+import type { Page } from "@playwright/test";
+
+export interface BottleFrameOptions {
+  /** CPU slow-down factor (1: none). */
+  cpuThrottle?: number;
+  /** Seconds of play measured (the game lasts 30). */
+  seconds?: number;
+  /** The app's start address; default "/" against the page's baseURL. */
+  url?: string;
+}
+
+export interface BottleFrameFigures {
+  cpuThrottle: number;
+  viewport: { width: number; height: number };
+  frames: number;
+  fps: number;
+  p50: number;
+  p95: number;
+  max: number;
+  /** Frames whose work took more than 34 ms (two frames at 60 Hz). */
+  over34: number;
+  /** Simulated milliseconds per real millisecond (1: real time), or null without the hook. */
+  physicsPerRealTime: number | null;
+  /** The canvas's drawing buffer, in pixels. */
+  canvas: { width: number; height: number } | null;
+}
+
+const GAME_STATE = "app.step12.game";
+
+/** A saved game that stands at the bottle game. */
+const STORAGE: Record<string, string> = {
+  version: "105",
+  lang: "en",
+  route: GAME_STATE,
+  data: JSON.stringify({
+    state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
+    oldFunds: null,
+    ps: [],
+  }),
+};
+
+/** Runs in the page before the app: seeds the storage once. */
+function seedStorage(storage: Record<string, string>): void {
+  if (sessionStorage.getItem("bottle-frames-seeded")) return;
+  sessionStorage.setItem("bottle-frames-seeded", "1");
+  localStorage.clear();
+  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string };
+}
+
+/**
+ * The renderer main thread's work per frame, in ms: a frame is a top-level
+ * task that fired animation-frame callbacks (with the style, layout, paint
+ * and commit that follow them in the same task), plus every other top-level
+ * task of that thread up to the next frame.
+ */
+export function frameWork(events: TraceEvent[]): { work: number[]; spanMs: number } {
+  const fired = new Map<string, number>();
+  for (const e of events)
+    if (e.name === "FireAnimationFrame") {
+      const key = `${e.pid}:${e.tid}`;
+      fired.set(key, (fired.get(key) ?? 0) + 1);
+    }
+  const main = [...fired.entries()].sort((x, y) => y[1] - x[1])[0]?.[0];
+  if (!main) return { work: [], spanMs: 0 };
+  const onMain = (e: TraceEvent) => `${e.pid}:${e.tid}` === main;
+  const tasks = events
+    .filter((e) => onMain(e) && e.ph === "X" && e.name === "ThreadControllerImpl::RunTask")
+    .sort((x, y) => x.ts - y.ts);
+  const fires = events
+    .filter((e) => onMain(e) && e.name === "FireAnimationFrame")
+    .map((e) => e.ts)
+    .sort((x, y) => x - y);
+  const isFrame: boolean[] = [];
+  let f = 0;
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    while (f < fires.length && fires[f] < task.ts) f += 1;
+    isFrame.push(f < fires.length && fires[f] <= end);
+  }
+  const work: number[] = [];
+  let current = -1;
+  let firstTs = 0;
+  let lastTs = 0;
+  tasks.forEach((task, i) => {
+    if (isFrame[i]) {
+      if (current >= 0) work.push(current / 1000);
+      else firstTs = task.ts;
+      current = 0;
+      lastTs = task.ts;
+    }
+    if (current >= 0) current += task.dur ?? 0;
+  });
+  return { work, spanMs: (lastTs - firstTs) / 1000 };
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, i)];
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+interface Hook {
+  physicsTime?: () => number;
+}
+
+export async function measureBottleFrames(
+  page: Page,
+  options: BottleFrameOptions = {},
+): Promise<BottleFrameFigures> {
+  const cpuThrottle = options.cpuThrottle ?? 1;
+  const seconds = options.seconds ?? 8;
+  await page.addInitScript(seedStorage, STORAGE);
+  await page.goto(options.url ?? "/");
+  const game = page.locator(`[data-state="${GAME_STATE}"]`);
+  await game.waitFor();
+  const areaLocator = game.locator(".flick-area");
+  await areaLocator.locator("canvas").first().waitFor();
+  // Let the bottles settle under the start overlay.
+  await page.waitForTimeout(1500);
+  await game.getByTestId("play-button").click();
+  await game.getByTestId("start-overlay").waitFor({ state: "detached" });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
+  try {
+    const box = (await areaLocator.boundingBox())!;
+    const at = (x: number, y: number) => ({
+      x: box.x + (x / 360) * box.width,
+      y: box.y + (y / 600) * box.height,
+    });
+    const physicsTime = () =>
+      page.evaluate(() => {
+        const hook = (window as unknown as { __flickGame?: Hook }).__flickGame;
+        return { real: performance.now(), physics: hook?.physicsTime?.() ?? null };
+      });
+    const trace: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (e) => trace.push(...(e.value as unknown as TraceEvent[])));
+    const complete = new Promise<void>((resolve) =>
+      cdp.once("Tracing.tracingComplete", () => resolve()),
+    );
+    await cdp.send("Tracing.start", {
+      categories: "toplevel,devtools.timeline",
+      transferMode: "ReportEvents",
+    });
+    const start = await physicsTime();
+
+    // Flicks from the floor, left to right and back: each press that lands on
+    // a bottle throws it up towards the bins.
+    const until = Date.now() + seconds * 1000;
+    let i = 0;
+    while (Date.now() < until) {
+      const x = 30 + ((i * 47) % 300);
+      const from = at(x, 528);
+      const to = at(x + (i % 2 === 0 ? 40 : -40), 300);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.up();
+      await page.waitForTimeout(120);
+      i += 1;
+    }
+
+    const end = await physicsTime();
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
+      return c ? { width: c.width, height: c.height } : null;
+    });
+    await cdp.send("Tracing.end");
+    await complete;
+    const { work, spanMs } = frameWork(trace);
+    const sorted = [...work].sort((a, b) => a - b);
+    return {
+      cpuThrottle,
+      viewport: page.viewportSize() ?? { width: 0, height: 0 },
+      frames: work.length,
+      fps: spanMs > 0 ? round((work.length * 1000) / spanMs) : 0,
+      p50: round(percentile(sorted, 50)),
+      p95: round(percentile(sorted, 95)),
+      max: round(sorted[sorted.length - 1] ?? 0),
+      over34: sorted.filter((w) => w > 34).length,
+      physicsPerRealTime:
+        start.physics !== null && end.physics !== null
+          ? Math.round(((end.physics - start.physics) / (end.real - start.real)) * 100) / 100
+          : null,
+      canvas,
+    };
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  }
+}

@@ -1,0 +1,265 @@
+/**
+ * Drawing the bottle game. The bins stand still, so they are pictures laid
+ * out in the page under the canvas (placed by `binPlacement`); the canvas
+ * draws only the bottles, each from a picture scaled once to its size on
+ * screen, and only where one of them moved. Its resolution follows the size
+ * the canvas is shown at (`canvasPixelRatio`). No physics engine and no
+ * page here: the drawing runs in a worker where the browser allows it.
+ */
+import {
+  BIN_BASES,
+  BIN_PICTURE_WIDTH,
+  GAME_HEIGHT,
+  binPictureHeight,
+  binSprite,
+  innerGameWidth,
+  type BinId,
+} from "./flick-rules";
+
+/**
+ * Canvas pixels per world unit at most. Drawn on the page's main thread, the
+ * canvas costs each frame in proportion to its pixels, and beyond 1.5 a
+ * cheap tablet no longer fills a frame in time; drawn in a worker, it costs
+ * the main thread next to nothing and may be sharper.
+ */
+export const MAX_PIXEL_RATIO = 1.5;
+export const MAX_PIXEL_RATIO_OFF_THREAD = 2;
+
+/**
+ * Canvas pixels per world unit for a canvas shown `width` x `height` CSS px
+ * on a screen of `devicePixelRatio`: about one canvas pixel per screen pixel
+ * along the more stretched axis, between 1 and `max`, in quarter steps so
+ * that a small resize does not rebuild the canvas.
+ */
+export function canvasPixelRatio(
+  width: number,
+  height: number,
+  devicePixelRatio = 1,
+  max = MAX_PIXEL_RATIO,
+): number {
+  const stretch = Math.max(width / innerGameWidth, height / GAME_HEIGHT) * (devicePixelRatio || 1);
+  const quarter = Math.round(stretch * 4) / 4;
+  return Math.min(max, Math.max(1, quarter));
+}
+
+/** Where a bin's picture lies in the game area, in percent of its width and height. */
+export function binPlacement(id: BinId): {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+} {
+  const base = BIN_BASES[id];
+  const height = binPictureHeight(id);
+  const top = base.y - binSprite(id).yOffset * height;
+  return {
+    left: ((base.x - BIN_PICTURE_WIDTH / 2) / innerGameWidth) * 100,
+    top: (top / GAME_HEIGHT) * 100,
+    width: (BIN_PICTURE_WIDTH / innerGameWidth) * 100,
+    height: (height / GAME_HEIGHT) * 100,
+  };
+}
+
+/** What the canvas needs of a bottle, plain data that a worker can receive. */
+export interface BottleView {
+  id: string;
+  texture: string;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  angle: number;
+  /** The share of its size that the picture still has (1 until the bottle is binned). */
+  shrink: number;
+  removed: boolean;
+}
+
+/** Below this many world units of movement a bottle is drawn where it was. */
+const STILL = 0.02;
+
+/** What a bottle looked like at the last drawing: x, y, angle and shrink, per bottle. */
+export class DrawnState {
+  private values: Float64Array;
+
+  constructor(count: number) {
+    this.values = new Float64Array(count * 4).fill(Number.NaN);
+  }
+
+  /** Records the bottles; the indices of those that look different from the last record. */
+  update(bottles: readonly BottleView[]): number[] {
+    if (this.values.length !== bottles.length * 4)
+      this.values = new Float64Array(bottles.length * 4).fill(Number.NaN);
+    const changed: number[] = [];
+    bottles.forEach((bottle, i) => {
+      const shrink = bottle.removed ? 0 : bottle.shrink;
+      const v = this.values;
+      const o = i * 4;
+      if (
+        !(Math.abs(v[o] - bottle.x) < STILL) ||
+        !(Math.abs(v[o + 1] - bottle.y) < STILL) ||
+        !(Math.abs(v[o + 2] - bottle.angle) < STILL / 10) ||
+        v[o + 3] !== shrink
+      ) {
+        v[o] = bottle.x;
+        v[o + 1] = bottle.y;
+        v[o + 2] = bottle.angle;
+        v[o + 3] = shrink;
+        changed.push(i);
+      }
+    });
+    return changed;
+  }
+
+  /** The next update reports every bottle. */
+  forget(): void {
+    this.values.fill(Number.NaN);
+  }
+}
+
+/** A box on the canvas, in its pixels. */
+export interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a bottle's picture lies on a canvas of `ratio` pixels per unit:
+ * the box around the turned picture, widened to whole pixels plus one.
+ */
+export function pictureBox(bottle: BottleView, ratio: number): PixelBox | null {
+  if (bottle.removed || bottle.width * bottle.shrink * ratio < 0.5) return null;
+  const cos = Math.abs(Math.cos(bottle.angle));
+  const sin = Math.abs(Math.sin(bottle.angle));
+  const halfW = ((cos * bottle.width + sin * bottle.height) / 2) * bottle.shrink * ratio;
+  const halfH = ((sin * bottle.width + cos * bottle.height) / 2) * bottle.shrink * ratio;
+  const cx = bottle.x * ratio;
+  const cy = bottle.y * ratio;
+  const x = Math.floor(cx - halfW) - 1;
+  const y = Math.floor(cy - halfH) - 1;
+  return { x, y, width: Math.ceil(cx + halfW) + 1 - x, height: Math.ceil(cy + halfH) + 1 - y };
+}
+
+function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+}
+
+type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
+type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Draws the bottles on a canvas of the page or one handed to a worker. */
+export class BottleRenderer {
+  private readonly context: AnyContext;
+  private ratio = 0;
+  private readonly sprites = new Map<string, AnyCanvas>();
+  private readonly drawn: DrawnState;
+  /** Each bottle's box at the last drawing (empty: the next drawing covers everything). */
+  private boxes: Array<PixelBox | null> = [];
+
+  constructor(
+    private readonly canvas: AnyCanvas,
+    /** A texture ready to draw, or null while it loads. */
+    private readonly texture: (path: string) => CanvasImageSource | null,
+    private readonly makeCanvas: (width: number, height: number) => AnyCanvas,
+    bottleCount: number,
+  ) {
+    this.context = canvas.getContext("2d") as AnyContext;
+    this.drawn = new DrawnState(bottleCount);
+  }
+
+  get pixelRatio(): number {
+    return this.ratio;
+  }
+
+  /** Sets the resolution; true when it changed (the canvas is then blank until the next draw). */
+  resize(ratio: number): boolean {
+    if (ratio === this.ratio) return false;
+    this.ratio = ratio;
+    this.canvas.width = Math.round(innerGameWidth * ratio);
+    this.canvas.height = Math.round(GAME_HEIGHT * ratio);
+    this.sprites.clear();
+    this.forget();
+    return true;
+  }
+
+  /** A bottle's picture at its size on this canvas, once its texture has loaded. */
+  private spriteFor(bottle: BottleView): AnyCanvas | null {
+    const cached = this.sprites.get(bottle.id);
+    if (cached) return cached;
+    const texture = this.texture(bottle.texture);
+    if (!texture) return null;
+    const sprite = this.makeCanvas(
+      Math.max(1, Math.round(bottle.width * this.ratio)),
+      Math.max(1, Math.round(bottle.height * this.ratio)),
+    );
+    const ctx = sprite.getContext("2d") as AnyContext;
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "medium";
+    ctx.drawImage(texture, 0, 0, sprite.width, sprite.height);
+    this.sprites.set(bottle.id, sprite);
+    return sprite;
+  }
+
+  /**
+   * Draws the bottles that moved since the last drawing: only the boxes they
+   * left and entered are cleared and drawn again, with every bottle that
+   * overlaps them, in order.
+   */
+  draw(bottles: readonly BottleView[]): void {
+    if (this.ratio === 0) return;
+    const changed = this.drawn.update(bottles);
+    if (changed.length === 0) return;
+    const boxes = bottles.map((b) => pictureBox(b, this.ratio));
+    const full = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
+    const region: PixelBox[] = [];
+    if (this.boxes.length === 0) region.push(full);
+    else
+      for (const i of changed)
+        for (const box of [this.boxes[i], boxes[i]]) {
+          const inside = box && intersect(box, full);
+          if (inside) region.push(inside);
+        }
+    this.boxes = boxes;
+    if (region.length === 0) return;
+
+    const ctx = this.context;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (const r of region) {
+      ctx.rect(r.x, r.y, r.width, r.height);
+      ctx.clearRect(r.x, r.y, r.width, r.height);
+    }
+    ctx.clip();
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "medium";
+    let missing = false;
+    bottles.forEach((bottle, i) => {
+      const box = boxes[i];
+      if (!box || !region.some((r) => intersect(r, box))) return;
+      const sprite = this.spriteFor(bottle);
+      if (!sprite) {
+        missing = true;
+        return;
+      }
+      const cos = Math.cos(bottle.angle) * bottle.shrink;
+      const sin = Math.sin(bottle.angle) * bottle.shrink;
+      ctx.setTransform(cos, sin, -sin, cos, bottle.x * this.ratio, bottle.y * this.ratio);
+      ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
+    });
+    ctx.restore();
+    // A bottle whose picture is still loading is drawn at the next frame, in full.
+    if (missing) this.forget();
+  }
+
+  /** The next drawing covers the whole canvas. */
+  forget(): void {
+    this.drawn.forget();
+    this.boxes = [];
+  }
+}
