@@ -18,6 +18,7 @@ import { measureInteractions, type InteractionFigures } from "./interactions";
 import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
 import { measureMemory, type MemoryFigures } from "./memory";
 import { startServer, type RunningServer } from "./server";
+import { measureBottleFrames } from "./bottle-frames";
 
 const { values } = parseArgs({
   options: {
@@ -144,64 +145,48 @@ try {
 
   if (!skip.has("bottle")) {
     console.error("bottle game…");
-    // The frame measurement lives beside this file when the game's module is there.
-    const bottleModule = "./bottle-frames";
-    const mod = (await import(bottleModule).catch(() => null)) as {
-      measureBottleFrames?: (
-        page: unknown,
-        options: { url: string; cpuThrottle: number; seconds?: number },
-      ) => Promise<{ p95: number; fps: number; over34: number; physicsPerRealTime: number | null }>;
-    } | null;
-    if (!mod?.measureBottleFrames) {
-      rows.push([
-        "step 12 bottle game, work per frame p95",
-        "not measured (no bottle-frames module)",
-        "≤ 8 ms at 1x, ≤ 16 ms at 4x",
-      ]);
-    } else {
-      const at = async (cpuThrottle: number) =>
-        repeat(`bottle game ${cpuThrottle}x`, async () => {
-          const context = await browser!.newContext({
-            viewport: { width: 768, height: 1024 },
-            hasTouch: true,
-          });
-          try {
-            return await mod.measureBottleFrames!(await context.newPage(), {
-              url: e2e.url,
-              cpuThrottle,
-              seconds: 8,
-            });
-          } finally {
-            await context.close();
-          }
+    const at = async (cpuThrottle: number) =>
+      repeat(`bottle game ${cpuThrottle}x`, async () => {
+        const context = await browser!.newContext({
+          viewport: { width: 768, height: 1024 },
+          hasTouch: true,
         });
-      const one = await at(1);
-      const four = await at(4);
-      rows.push([
-        "step 12 bottle game (tablet), work per frame p95",
-        `${fig(
-          one.map((f) => f.p95),
-          1,
-          " ms",
-        )} at 1x; ${fig(
-          four.map((f) => f.p95),
-          1,
-          " ms",
-        )} at 4x ` +
-          `(${fig(
-            four.map((f) => f.fps),
-            0,
-          )} fps, ${fig(
-            four.map((f) => f.over34),
-            0,
-          )} frames over 34 ms, ` +
-          `physics ${fig(
-            four.map((f) => f.physicsPerRealTime ?? NaN),
-            2,
-          )} × real time)`,
-        "≤ 8 ms at 1x, ≤ 16 ms at 4x; physics at real time",
-      ]);
-    }
+        try {
+          return await measureBottleFrames(await context.newPage(), {
+            url: e2e.url,
+            cpuThrottle,
+            seconds: 8,
+          });
+        } finally {
+          await context.close();
+        }
+      });
+    const one = await at(1);
+    const four = await at(4);
+    rows.push([
+      "step 12 bottle game (tablet), work per frame p95",
+      `${fig(
+        one.map((f) => f.p95),
+        1,
+        " ms",
+      )} at 1x; ${fig(
+        four.map((f) => f.p95),
+        1,
+        " ms",
+      )} at 4x ` +
+        `(${fig(
+          four.map((f) => f.fps),
+          0,
+        )} fps, ${fig(
+          four.map((f) => f.over34),
+          0,
+        )} frames over 34 ms, ` +
+        `physics ${fig(
+          four.map((f) => f.physicsPerRealTime ?? NaN),
+          2,
+        )} × real time)`,
+      "≤ 8 ms at 1x, ≤ 16 ms at 4x; physics at real time",
+    ]);
   }
 
   if (!skip.has("memory")) {
