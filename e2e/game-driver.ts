@@ -276,7 +276,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
     await doors.getByTestId("door").click();
     await expect(doors.getByTestId("door")).toHaveAttribute("data-door", "OPENED");
     await p.picture(`step4.door-${partner}`);
-    if (partner === "investors") await doors.getByTestId("main-button").click();
+    if (partner === "investors") await p.press(doors.getByTestId("main-button"));
   }
   await next(p, "app.step4.collaboration_type", "app.step4.everybody_1");
   await next(p, "app.step4.everybody_1", "app.step4.public_speech");
