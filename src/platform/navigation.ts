@@ -1,5 +1,10 @@
 import { shallowRef, type ShallowRef } from "vue";
-import type { RouteLocationNormalized, Router } from "vue-router";
+import {
+  isNavigationFailure,
+  NavigationFailureType,
+  type RouteLocationNormalized,
+  type Router,
+} from "vue-router";
 import type { Navigation } from "@/shared/services/ports";
 import { isRecord } from "@/shared/services/saved-game";
 import { createInputGate, type InputGate } from "./input-gate";
@@ -58,9 +63,12 @@ export function createNavigation(
     // The first screen after a start (from the root state, which shows no
     // screen) appears at once: there is nothing for it to slide over.
     const fromScreen = from.matched.length > 1;
-    if (!failure)
+    // A change cancelled by a newer one: that one is under way, input stays closed.
+    if (isNavigationFailure(failure, NavigationFailureType.cancelled)) return;
+    if (!failure) {
       motion.value = fromScreen ? (pendingMotion.get(String(to.name ?? "")) ?? "slide") : "instant";
-    pendingMotion.clear();
+      pendingMotion.clear();
+    }
     gate.changed(!fromScreen);
   });
   router.onError(() => gate.changed());
