@@ -29,6 +29,8 @@ interface Case {
   money: number;
   text: string;
   dialog: string;
+  /** Gauges whose goal the event's screen reached: their pop-ups show on the result. */
+  goals?: string[];
 }
 
 const CASES: Case[] = [
@@ -47,6 +49,7 @@ const CASES: Case[] = [
     money: 200000,
     text: "So close!",
     dialog: "With a few more allies, we would have won it.",
+    goals: ["purpose", "product"],
   },
   {
     name: "partnerships -2 and principles -2: the blame",
@@ -84,6 +87,11 @@ test.describe("the COP25 event", () => {
       const result = screen(page, RESULT);
       await expect(result.locator(".cop25-result h1")).toHaveText(c.text);
       await expect(result.locator(".cop25-dialog")).toHaveText(c.dialog);
+      for (const gauge of c.goals ?? []) {
+        const modal = page.locator(`[data-testid="goal-modal"][data-gauge="${gauge}"]`);
+        await modal.getByTestId("goal-close").click();
+        await modal.waitFor({ state: "detached" });
+      }
       await result.getByTestId("main-button").click();
       await expectScreen(page, "app.step13.situation");
     });

@@ -36,9 +36,15 @@ export function screen(page: Page, state: string) {
   return page.locator(`[data-state="${state}"]`);
 }
 
+/** No screen change under way: the new screen stands still and takes taps again. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator("html.screen-changing")).toHaveCount(0);
+}
+
 export async function expectScreen(page: Page, state: string): Promise<void> {
   await expect(screen(page, state)).toBeVisible();
   await expect.poll(async () => (await storage(page)).route).toBe(state);
+  await settled(page);
 }
 
 export async function history(page: Page): Promise<Array<{ route: string }>> {

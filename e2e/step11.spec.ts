@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from "@playwright/test";
 import { buildLegalStructures } from "../src/shared/services/tables";
-import { expectScreen, funds, openApp, resumeAt, screen } from "./helpers";
+import { expectScreen, funds, openApp, resumeAt, screen, settled } from "./helpers";
 
 /** A game saved after the social movement. */
 function savedAfterEvent(structure: string, money: number, profits: number): string {
@@ -63,6 +63,7 @@ async function throughResults(
   );
   expect((await engineState(page)).benefit).toBeNull();
   if (info) await shot(page, info, `situation-${structure}`);
+  await settled(page);
   // Two taps before the screen changes record the benefit once.
   await situation.getByTestId("main-button").evaluate((button: HTMLElement) => {
     button.click();
@@ -154,6 +155,7 @@ test.describe("step 11, the benefits distribution", () => {
     const results = await throughResults(page, "inc", 100000, 0);
     await expect(results.getByTestId("benefit")).toHaveText("5000$ in profit");
     await results.getByTestId("main-button").click();
+    await expectScreen(page, "app.step11.game");
     const game = screen(page, "app.step11.game");
     const balance = game.getByTestId("balance");
     await expect(game.locator(".balance-labels")).toContainText("H2O Company");

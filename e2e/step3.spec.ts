@@ -192,6 +192,8 @@ test.describe("step 3", () => {
     await page.clock.runFor(20);
     await expect(splash).toHaveCount(0);
     await expectCurrent(page, "basic");
+    // Time runs again: the screen changes below settle on their own.
+    await page.clock.resume();
 
     await techno(page).getByTestId("pile-average").click();
     await approve(page, "app.step3.game-techno");

@@ -126,6 +126,7 @@ test.describe("widgets", () => {
       );
       await page.getByTestId("scorecard-close").click();
       await page.getByTestId("main-button").click();
+      await expectScreen(page, "app.e2e-demo.play");
     }
     // Under the incorporation's dark bar the buttons use the light pictures.
     await expect(
@@ -149,6 +150,7 @@ test.describe("widgets", () => {
   test("a cached screen keeps its view; other screens are built afresh", async ({ page }) => {
     await openApp(page, resumeAt("app.e2e-demo.play"));
     await page.getByTestId("go-cached").click();
+    await expectScreen(page, "app.e2e-demo.cached");
     await page.getByTestId("count").click();
     await page.getByTestId("count").click();
     await page.getByTestId("main-button").click();
@@ -160,6 +162,7 @@ test.describe("widgets", () => {
         window as unknown as { __tessavoy: { router: { replace(to: object): Promise<unknown> } } }
       ).__tessavoy.router.replace({ name: "app.e2e-demo.cached" }),
     );
+    await expectScreen(page, "app.e2e-demo.cached");
     await expect(page.getByTestId("count")).toHaveText("2");
     await page.getByTestId("main-button").click();
     await expectScreen(page, "app.e2e-demo.play");

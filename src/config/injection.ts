@@ -3,7 +3,7 @@ import { useRoute } from "vue-router";
 import { themeOf } from "./app-classes";
 import type { DataService } from "@/shared/services/data.service";
 import type { TextService } from "@/config/i18n";
-import type { ScreenNavigation, ScreenParams } from "@/platform/navigation";
+import type { GoOptions, ScreenNavigation, ScreenParams } from "@/platform/navigation";
 import type { ShellUi, ModalOptions } from "@/platform/ui";
 
 /** Options of the scorecard modal. */
@@ -21,8 +21,8 @@ export interface ShellHelpers {
   back(): void;
   logout(): void;
   openScorecard(modalOptions?: ModalOptions, scorecardOptions?: ScorecardOptions): void;
-  /** Goes to a screen state (a plain screen change). */
-  go(state: string, params?: ScreenParams): void;
+  /** Goes to a screen state; `{ animate: false }` shows it at once, without the slide. */
+  go(state: string, params?: ScreenParams, options?: GoOptions): void;
 }
 
 export const DATA_KEY: InjectionKey<DataService> = Symbol("data");

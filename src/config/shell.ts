@@ -6,6 +6,7 @@ import { ACTIONS, STORAGE_KEYS } from "@/config/constants";
 import type { ScreenNavigation } from "@/platform/navigation";
 import type { ModalOptions, ShellUi } from "@/platform/ui";
 import { appClasses } from "./app-classes";
+import { recordOncePerVisit } from "./record-once";
 import type { ScorecardOptions, ShellHelpers } from "./injection";
 import { LOGIN_STATE, ROOT_STATE, WELCOME_STATE } from "./routes";
 
@@ -39,7 +40,8 @@ export function isEnterableScreen(router: Router, name: string): boolean {
 /**
  * The shell's run block: restores the saved game, installs the screen-change
  * hooks (save to the device, `user/save`, checkpoints, goal pop-ups, the
- * game-over screen and the pending sign-out reload) and builds the helpers.
+ * game-over screen and the pending sign-out reload), lets each choice be
+ * recorded once per screen visit, and builds the helpers.
  */
 export function installShell(deps: ShellDeps): ShellHelpers {
   const { router, data, storage, nav, ui, reload } = deps;
@@ -51,6 +53,7 @@ export function installShell(deps: ShellDeps): ShellHelpers {
     });
 
   data.restoreLocalState();
+  recordOncePerVisit(data, () => nav.visit);
 
   let stepInit = false;
   let rootEntered = false;
@@ -207,6 +210,6 @@ export function installShell(deps: ShellDeps): ShellHelpers {
     back,
     logout,
     openScorecard,
-    go: (state, params) => nav.go(state, params),
+    go: (state, params, options) => nav.go(state, params, options),
   };
 }

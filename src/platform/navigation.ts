@@ -1,9 +1,23 @@
 import { shallowRef, type ShallowRef } from "vue";
-import type { RouteLocationNormalized, Router } from "vue-router";
+import {
+  isNavigationFailure,
+  NavigationFailureType,
+  type RouteLocationNormalized,
+  type Router,
+} from "vue-router";
 import type { Navigation } from "@/shared/services/ports";
 import { isRecord } from "@/shared/services/saved-game";
+import { createInputGate, type InputGate } from "./input-gate";
 
 export type ScreenParams = Record<string, unknown>;
+
+/** How the incoming screen appears: the slide, or at once in place of the other. */
+export type ScreenMotion = "slide" | "instant";
+
+export interface GoOptions {
+  /** False: the new screen replaces the current one at once, without the slide. */
+  animate?: boolean;
+}
 
 /**
  * Screen navigation over the router. Screen parameters may be any JSON
@@ -16,16 +30,48 @@ export interface ScreenNavigation extends Navigation {
   readonly current: ShallowRef<ScreenParams>;
   /** How many screens have been requested so far (start-up reads it). */
   readonly requests: number;
+  /** Counts completed changes: each screen shown is a new visit. */
+  readonly visit: number;
+  /** How the screen of the latest change comes in. */
+  readonly motion: ShallowRef<ScreenMotion>;
+  /** Input is closed from the start of a change until the new screen has settled. */
+  readonly gate: InputGate;
+  go(state: string, params?: ScreenParams, options?: GoOptions): void;
   /** The full parameter map of a change that is about to complete. */
   paramsOf(to: RouteLocationNormalized): ScreenParams;
   /** Called by the screen-change hook once a change has completed. */
   commit(to: RouteLocationNormalized): ScreenParams;
 }
 
-export function createNavigation(router: Router): ScreenNavigation {
+export function createNavigation(
+  router: Router,
+  gate: InputGate = createInputGate(),
+): ScreenNavigation {
   const pending = new Map<string, ScreenParams>();
+  const pendingMotion = new Map<string, ScreenMotion>();
   const current = shallowRef<ScreenParams>({});
+  const motion = shallowRef<ScreenMotion>("slide");
   let requests = 0;
+  let visit = 0;
+  /** The screen last asked for while the gate is closed. */
+  let lastRequest: string | null = null;
+
+  router.beforeEach(() => {
+    gate.close();
+  });
+  router.afterEach((to, from, failure) => {
+    // The first screen after a start (from the root state, which shows no
+    // screen) appears at once: there is nothing for it to slide over.
+    const fromScreen = from.matched.length > 1;
+    // A change cancelled by a newer one: that one is under way, input stays closed.
+    if (isNavigationFailure(failure, NavigationFailureType.cancelled)) return;
+    if (!failure) {
+      motion.value = fromScreen ? (pendingMotion.get(String(to.name ?? "")) ?? "slide") : "instant";
+      pendingMotion.clear();
+    }
+    gate.changed(!fromScreen);
+  });
+  router.onError(() => gate.changed());
 
   function pathParams(state: string, params: ScreenParams): Record<string, string> {
     const route = router.getRoutes().find((r) => r.name === state);
@@ -51,10 +97,22 @@ export function createNavigation(router: Router): ScreenNavigation {
     get requests() {
       return requests;
     },
-    go(state, params = {}) {
+    get visit() {
+      return visit;
+    },
+    motion,
+    gate,
+    go(state, params = {}, options = {}) {
+      // A screen asked for again before the change to it has settled (a
+      // second tap, or a handler run twice) is the same request.
+      if (gate.closed && lastRequest === state) return;
+      if (!gate.closed) lastRequest = null;
+      gate.close();
+      lastRequest = state;
       requests += 1;
       const clean: ScreenParams = isRecord(params) ? { ...params } : {};
       pending.set(state, clean);
+      pendingMotion.set(state, options.animate === false ? "instant" : "slide");
       router
         .replace({ name: state, params: pathParams(state, clean), force: true })
         .catch((err: unknown) => console.log("navigation to", state, "failed", err));
@@ -67,6 +125,7 @@ export function createNavigation(router: Router): ScreenNavigation {
     commit(to) {
       const params = paramsOf(to);
       pending.clear();
+      visit += 1;
       current.value = params;
       return params;
     },
