@@ -298,11 +298,27 @@ test.describe("step 12", () => {
     await play(page);
     const start = page.viewportSize()!;
     const ratio = () => hook(page, (h) => h.pixelRatio());
+    // The resolution follows each size in turn: read it once it has stopped moving.
+    const steady = async () => {
+      let last = await ratio();
+      await expect
+        .poll(
+          async () => {
+            const now = await ratio();
+            const same = now === last;
+            last = now;
+            return same;
+          },
+          { intervals: [300] },
+        )
+        .toBe(true);
+      return last;
+    };
     const first = await ratio();
     await page.setViewportSize({ width: start.height, height: start.width });
     await page.setViewportSize({ width: 1024, height: 1366 });
     await expect.poll(ratio).toBeGreaterThan(first === 1 ? 1 : first - 0.01);
-    const large = await ratio();
+    const large = await steady();
     await page.setViewportSize(start);
     await expect.poll(ratio).toBe(first);
     await page.setViewportSize({ width: 1024, height: 1366 });
