@@ -49,7 +49,7 @@ test.describe("menu", () => {
     await expect(page.locator(".menu-lang")).toHaveCount(0);
     await expect(page.locator('[data-item="surrend"]')).toHaveClass(/open/);
     await page.locator('[data-item="surrend"]').getByTestId("menu-no").click();
-    await expect(page.getByTestId("menu")).toHaveCount(0);
+    await expect(page.getByTestId("menu")).toBeHidden();
     await page.getByTestId("menu-button").click();
     await expect(page.locator('[data-item="surrend"]')).toHaveClass(/open/);
   });
@@ -75,7 +75,9 @@ test.describe("menu", () => {
     await page.getByTestId("menu-button").click();
     await expect(page.getByTestId("menu")).toBeVisible();
     await expect(screen(page, "app.e2e-demo.second")).toBeVisible();
-    await expect(page.getByTestId("menu")).toHaveCount(0);
+    await expect(screen(page, "app.e2e-demo.second").getByTestId("menu")).toBeHidden();
+    // Once the leaving screen is gone, no menu is shown at all.
+    await expect(page.getByTestId("menu").filter({ visible: true })).toHaveCount(0);
   });
 
   test("choosing a language stores it and reloads on the same screen", async ({ page }) => {

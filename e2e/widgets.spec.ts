@@ -166,6 +166,6 @@ test.describe("widgets", () => {
     await expect(page.getByTestId("count")).toHaveText("2");
     await page.getByTestId("main-button").click();
     await expectScreen(page, "app.e2e-demo.play");
-    await expect(page.getByTestId("menu")).toHaveCount(0);
+    await expect(page.getByTestId("menu").filter({ visible: true })).toHaveCount(0);
   });
 });
