@@ -97,9 +97,13 @@ test.describe("widgets", () => {
     await page.mouse.up();
     await expect(page.getByTestId("slider-value")).toHaveText("1");
     await expect(page.getByTestId("slider-changes")).toHaveText("1");
-    await expect
-      .poll(async () => (await knob.boundingBox())!.x - track.x)
-      .toBeCloseTo((21 / 30) * travel, 0);
+    // In steps, from boxes read afresh: a late layout change moves track and knob together.
+    const step = async () => {
+      const t = (await slider.locator(".gauge-track").boundingBox())!;
+      const b = (await knob.boundingBox())!;
+      return ((b.x - t.x) / (t.width - t.height)) * 30;
+    };
+    await expect.poll(step).toBeCloseTo(21, 1);
   });
 
   test("the structure's theme colours the bar and the modals; intro screens stay main", async ({
