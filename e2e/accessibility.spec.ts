@@ -10,14 +10,15 @@ import { playWholeGame, type Recorder } from "./whole-game-driver";
  */
 
 const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-const TAGS = ["wcag2a", "wcag2aa", "wcag21aa", "wcag22aa"];
+// The best practices too: they name the dialogs and the landmarks.
+const TAGS = ["wcag2a", "wcag2aa", "wcag21aa", "wcag22aa", "best-practice"];
 
 /** Taps under 44x44 px whose drawn size the game's layout fixes (never under 24x24). */
 const FIXED_SIZE = [
   // The bar's buttons: 9 % of the screen width wide, at most 55 px high.
   ".nav-button",
   // The maze's token, drawn at the size of the maze's paths.
-  '[data-testid="maze-token"]',
+  "[data-maze-token]",
 ];
 
 interface Small {
@@ -31,13 +32,14 @@ interface Small {
 function tapTargets(page: Page, fixed: string[]): Promise<Small[]> {
   return page.evaluate((fixedSize) => {
     const selector =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="tab"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="tab"], [role="slider"], [tabindex]:not([tabindex="-1"]), [data-maze-token], .gauge-draggable';
     const out: Small[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
       if ((el as HTMLButtonElement).disabled || el.closest("[inert]")) continue;
       const style = getComputedStyle(el);
       if (style.visibility === "hidden" || style.pointerEvents === "none") continue;
-      const box = el.getBoundingClientRect();
+      // A field's label takes the finger too.
+      const box = (el.closest("label") ?? el).getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
@@ -133,6 +135,19 @@ for (const lang of ["en", "es", "fr"] as const) {
       },
     };
     await playWholeGame(r);
+    // The account screens and the game-over screens, which this game never meets.
+    for (const state of [
+      "app.login.register",
+      "app.login.reset",
+      "app.login.informations",
+      "app.game-over.gauges",
+      "app.game-over.funds",
+    ]) {
+      await page.evaluate((route) => localStorage.setItem("route", route), state);
+      await page.reload();
+      await expect(screen(page, state)).toBeVisible();
+      await check(state.replace(/^app\./, ""));
+    }
     if (minor.length)
       console.log(`${info.project.name} ${lang}, moderate and minor:\n${minor.join("\n")}`);
     expect([...new Set(faults)].join("\n")).toBe("");
