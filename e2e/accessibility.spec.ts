@@ -21,46 +21,54 @@ const FIXED_SIZE = [
   "[data-maze-token]",
 ];
 
-interface Small {
+/** Targets that only a finger drags: the games keep their gestures. */
+const DRAG_ONLY = ["[data-maze-token]", ".gauge-draggable"];
+
+interface Target {
   what: string;
   width: number;
   height: number;
   fixed: boolean;
+  /** Reached with the Tab key (or only dragged). */
+  keyboard: boolean;
 }
 
 /** Every target a finger can tap now: shown, enabled, not covered, with its size. */
-function tapTargets(page: Page, fixed: string[]): Promise<Small[]> {
-  return page.evaluate((fixedSize) => {
-    const selector =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="tab"], [role="slider"], [tabindex]:not([tabindex="-1"]), [data-maze-token], .gauge-draggable';
-    const out: Small[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      if ((el as HTMLButtonElement).disabled || el.closest("[inert]")) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === "hidden" || style.pointerEvents === "none") continue;
-      // A field's label takes the finger too.
-      const box = (el.closest("label") ?? el).getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
-      if (box.right <= 0 || box.bottom <= 0 || box.x >= innerWidth || box.y >= innerHeight)
-        continue;
-      // Under a pop-up, a sheet or the menu's backdrop: not a target now.
-      const top = document.elementFromPoint(x, y);
-      if (!top || !(el.contains(top) || top.contains(el))) continue;
-      if (box.width >= 44 && box.height >= 44) continue;
-      const id = el.dataset.testid ? `[data-testid="${el.dataset.testid}"]` : "";
-      const cls = typeof el.className === "string" ? el.className.trim().split(/\s+/)[0] : "";
-      const what = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ""}${id} "${(el.innerText || el.getAttribute("aria-label") || "").trim().slice(0, 30)}"`;
-      out.push({
-        what,
-        width: Math.round(box.width * 10) / 10,
-        height: Math.round(box.height * 10) / 10,
-        fixed: fixedSize.some((s) => el.matches(s)),
-      });
-    }
-    return out;
-  }, fixed);
+function tapTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(
+    ([fixedSize, dragOnly]) => {
+      const selector =
+        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="tab"], [role="slider"], [tabindex]:not([tabindex="-1"]), [data-maze-token], .gauge-draggable';
+      const out: Target[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        if ((el as HTMLButtonElement).disabled || el.closest("[inert]")) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === "hidden" || style.pointerEvents === "none") continue;
+        // A field's label takes the finger too.
+        const box = (el.closest("label") ?? el).getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
+        if (box.right <= 0 || box.bottom <= 0 || box.x >= innerWidth || box.y >= innerHeight)
+          continue;
+        // Under a pop-up, a sheet or the menu's backdrop: not a target now.
+        const top = document.elementFromPoint(x, y);
+        if (!top || !(el.contains(top) || top.contains(el))) continue;
+        const id = el.dataset.testid ? `[data-testid="${el.dataset.testid}"]` : "";
+        const cls = typeof el.className === "string" ? el.className.trim().split(/\s+/)[0] : "";
+        const what = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ""}${id} "${(el.innerText || el.getAttribute("aria-label") || "").trim().slice(0, 30)}"`;
+        out.push({
+          what,
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+          fixed: fixedSize.some((s) => el.matches(s)),
+          keyboard: el.tabIndex >= 0 || dragOnly.some((s) => el.matches(s)),
+        });
+      }
+      return out;
+    },
+    [FIXED_SIZE, DRAG_ONLY] as const,
+  );
 }
 
 interface Finding {
@@ -105,6 +113,7 @@ for (const lang of ["en", "es", "fr"] as const) {
     const faults: string[] = [];
     const minor: string[] = [];
     const seen = new Set<string>();
+    const sizes = { targets: 0, under44: 0, under24: 0 };
 
     async function check(name: string): Promise<void> {
       // Transitions and fades over: axe reads colours as they end.
@@ -116,10 +125,15 @@ for (const lang of ["en", "es", "fr"] as const) {
         if (f.impact === "critical" || f.impact === "serious") faults.push(line);
         else minor.push(line);
       }
-      for (const t of await tapTargets(page, FIXED_SIZE)) {
+      for (const t of await tapTargets(page)) {
         const key = `${t.what} ${t.width}x${t.height}`;
         if (seen.has(key)) continue;
         seen.add(key);
+        sizes.targets++;
+        if (t.width < 44 || t.height < 44) sizes.under44++;
+        if (t.width < 24 || t.height < 24) sizes.under24++;
+        if (!t.keyboard) faults.push(`${name}: ${t.what} cannot be reached with the keyboard`);
+        if (t.width >= 44 && t.height >= 44) continue;
         if (t.width < 24 || t.height < 24 || !t.fixed)
           faults.push(`${name}: tap target ${key}${t.fixed ? " (fixed size)" : ""}`);
       }
@@ -148,6 +162,9 @@ for (const lang of ["en", "es", "fr"] as const) {
       await expect(screen(page, state)).toBeVisible();
       await check(state.replace(/^app\./, ""));
     }
+    console.log(
+      `${info.project.name} ${lang}: ${sizes.targets} targets, ${sizes.under44} under 44x44 px, ${sizes.under24} under 24x24 px`,
+    );
     if (minor.length)
       console.log(`${info.project.name} ${lang}, moderate and minor:\n${minor.join("\n")}`);
     expect([...new Set(faults)].join("\n")).toBe("");
@@ -179,6 +196,16 @@ async function dialogsAt(
     await expect(page.getByTestId("alert")).toHaveCount(0);
   }
   if (name === "step1.choice") {
+    // Cards reached with the Tab key and chosen with Enter or the space bar.
+    await page.getByTestId("card-asso").focus();
+    await page.keyboard.press(" ");
+    await expect(page.getByTestId("card-asso")).toHaveAttribute("aria-pressed", "true");
+    await page.keyboard.press("Tab");
+    const focused = page.locator(".card:focus");
+    await expect(focused).toHaveCount(1);
+    await page.keyboard.press("Enter");
+    await expect(focused).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("card-asso")).toHaveAttribute("aria-pressed", "false");
     // A structure's detail sheet, from a hold on its card.
     const card = (await page.getByTestId("card-asso").boundingBox())!;
     await page.mouse.move(card.x + card.width / 2, card.y + 20);

@@ -11,3 +11,13 @@ export function nameByHeading(dialog: Element | null): void {
   if (!heading.id) heading.id = `dialog-heading-${++next}`;
   dialog.setAttribute("aria-labelledby", heading.id);
 }
+
+/**
+ * `v-focus-in`: a dialog takes the keyboard's focus when it opens, so that the
+ * next Tab stays in it rather than on the screen it covers.
+ */
+export const vFocusIn = {
+  mounted(el: HTMLElement): void {
+    el.focus({ preventScroll: true });
+  },
+};
