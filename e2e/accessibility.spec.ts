@@ -22,7 +22,7 @@ const FIXED_SIZE = [
 ];
 
 /** Targets that only a finger drags: the games keep their gestures. */
-const DRAG_ONLY = ["[data-maze-token]", ".gauge-draggable"];
+const DRAG_ONLY = ["[data-maze-token]"];
 
 interface Target {
   what: string;
@@ -194,6 +194,17 @@ async function dialogsAt(
     await check("alert");
     await page.getByTestId("alert").getByRole("button").click();
     await expect(page.getByTestId("alert")).toHaveCount(0);
+  }
+  if (name === "step4.public_speech") {
+    // The speech's slider moves step by step with the arrows, and back.
+    const slider = screen(page, "app.step4.public_speech").getByRole("slider");
+    const from = await slider.getAttribute("aria-valuenow");
+    await slider.focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(slider).not.toHaveAttribute("aria-valuenow", from!);
+    await page.keyboard.press("ArrowRight");
+    await expect(slider).toHaveAttribute("aria-valuenow", from!);
+    await page.waitForTimeout(400);
   }
   if (name === "step1.choice") {
     // Cards reached with the Tab key and chosen with Enter or the space bar.
