@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import { expect, test, type Page } from "@playwright/test";
 import { screen } from "./helpers";
-import { playWholeGame, type Recorder } from "./whole-game-driver";
+import { closeGoalsWhenShown, PLANS, playWholeGame, type Player } from "./game-driver";
 
 /**
  * A whole game in each language, with axe-core run on every screen and every
@@ -139,16 +139,17 @@ for (const lang of ["en", "es", "fr"] as const) {
       }
     }
 
-    const r: Recorder = {
+    const player: Player = {
       page,
       lang,
-      goals: [],
-      look: async (name) => {
+      press: (button) => button.click(),
+      picture: async (name) => {
         await check(name);
         await dialogsAt(page, name, check);
       },
     };
-    await playWholeGame(r);
+    await closeGoalsWhenShown(page, (gauge, minMax) => check(`goal-${gauge}-${minMax}`));
+    await playWholeGame(player, PLANS.coop);
     // The account screens and the game-over screens, which this game never meets.
     for (const state of [
       "app.login.register",
