@@ -28,6 +28,8 @@ export const PLANS: Record<Structure, Plan> = {
 
 export interface Player {
   page: Page;
+  /** The language stored before the first start; English when not given. */
+  lang?: "en" | "es" | "fr";
   /** Presses a button that records a choice or leads to another screen. */
   press(button: Locator): Promise<void>;
   /** Called with a name for each screen reached and each state worth a look. */
@@ -106,7 +108,7 @@ async function reviews(p: Player, step: string, names: string[], after: string):
     const state = `app.${step}.${name}`;
     await arrive(p, state);
     await expect(screen(p.page, state).locator(".eval-num")).toHaveText(
-      `Choice ${i + 1}/${names.length}`,
+      english(p) ? `Choice ${i + 1}/${names.length}` : new RegExp(`\\b${i + 1}/${names.length}$`),
     );
     if (i < names.length - 1) await p.press(screen(p.page, state).getByTestId("eval-next"));
     else await next(p, state, after);
@@ -187,11 +189,13 @@ export function engineState(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
+const english = (p: Player) => (p.lang ?? "en") === "en";
+
 /** Plays from a fresh install to the conclusion's last screen, `app.conclusion.end`. */
 export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   const { page } = p;
   // The login screen of a fresh install; on without an account.
-  await openApp(page);
+  await openApp(page, english(p) ? {} : { lang: p.lang! });
   await arrive(p, "app.login.connection");
   await p.press(screen(page, "app.login.connection").getByTestId("without-account"));
 
@@ -410,9 +414,10 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   await next(p, "app.step13.game", "app.step14.situation");
   await next(p, "app.step14.situation", "app.step14.game");
   await screen(page, "app.step14.game").locator('[data-speech="team-work"]').click();
-  await expect(screen(page, "app.step14.game").getByTestId("paper-line")).toHaveText(
-    "Staff, partners, communities: we did it together.",
-  );
+  if (english(p))
+    await expect(screen(page, "app.step14.game").getByTestId("paper-line")).toHaveText(
+      "Staff, partners, communities: we did it together.",
+    );
   await p.picture("step14.game-typed");
   await p.press(screen(page, "app.step14.game").getByTestId("main-button"));
 

@@ -18,6 +18,7 @@ import {
   type ShellHelpers,
 } from "@/config/injection";
 import { buildRoutes } from "@/config/routes";
+import { setPageLang } from "@/config/page-lang";
 import { loadTextService, showsWithFirstPart } from "@/config/text-service";
 import { installShell } from "@/config/shell";
 import { DataService } from "@/shared/services/data.service";
@@ -33,6 +34,7 @@ import { createUi } from "@/platform/ui";
 async function start(): Promise<void> {
   const storage = createLocalStorage();
   const { text, complete } = await loadTextService(storage);
+  setPageLang(document.documentElement, text.lang);
 
   // The shell's helpers exist once the router does; the engine may call
   // `restartGame` only later, from a server reply.

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { barOffset, currentStep, nearestStep, offsetRatio, placeSteps } from "./gauge-rules";
+import {
+  barOffset,
+  currentStep,
+  nearestStep,
+  offsetRatio,
+  placeSteps,
+  stepForKey,
+} from "./gauge-rules";
 
 const colourSteps = Array.from({ length: 13 }, (_, i) => ({ value: i - 6, color: `c${i - 6}` }));
 
@@ -71,5 +78,33 @@ describe("bar offsets", () => {
   it("keeps a drag past the ends at 0 and 1", () => {
     expect(offsetRatio(-50, w, t, true)).toBe(0);
     expect(offsetRatio(500, w, t, true)).toBe(1);
+  });
+});
+
+describe("stepForKey", () => {
+  const steps = placeSteps([0, 1, 2, 3]);
+  it.each([
+    // key, from, right-to-left, to
+    ["ArrowRight", 1, false, 2],
+    ["ArrowUp", 1, false, 2],
+    ["ArrowLeft", 1, false, 0],
+    ["ArrowDown", 1, false, 0],
+    ["ArrowRight", 3, false, 3],
+    ["ArrowLeft", 0, false, 0],
+    ["ArrowRight", 1, true, 0],
+    ["ArrowLeft", 1, true, 2],
+    ["Home", 2, false, 0],
+    ["End", 1, false, 3],
+  ] as const)("%s from %i (rtl %s) goes to %i", (key, from, rtl, to) => {
+    expect(stepForKey(steps, currentStep(steps, from), key, rtl)?.value).toBe(to);
+  });
+
+  it("finds the current step by its value, not by identity", () => {
+    expect(stepForKey(steps, { ...steps[2] }, "ArrowRight")?.value).toBe(3);
+  });
+
+  it("ignores other keys and an empty track", () => {
+    expect(stepForKey(steps, steps[1], "Enter")).toBeUndefined();
+    expect(stepForKey([], undefined, "ArrowRight")).toBeUndefined();
   });
 });

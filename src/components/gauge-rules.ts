@@ -69,3 +69,29 @@ export function offsetRatio(offset: number, w: number, t: number, knob: boolean)
   const r = knob ? offset / l : (offset + l) / l;
   return Math.min(Math.max(r, 0), 1);
 }
+
+/**
+ * The step a key moves a slider to: the arrows one step along the track (left
+ * and right swapped on a right-to-left gauge), Home and End to either end;
+ * undefined for any other key.
+ */
+export function stepForKey(
+  steps: readonly PlacedStep[],
+  current: PlacedStep | undefined,
+  key: string,
+  rtl = false,
+): PlacedStep | undefined {
+  if (steps.length === 0) return undefined;
+  // By value: the current step may come back as a reactive copy of the placed one.
+  const at = Math.max(
+    0,
+    steps.findIndex((s) => s.value === current?.value),
+  );
+  const forward = rtl ? "ArrowLeft" : "ArrowRight";
+  const back = rtl ? "ArrowRight" : "ArrowLeft";
+  if (key === forward || key === "ArrowUp") return steps[Math.min(at + 1, steps.length - 1)];
+  if (key === back || key === "ArrowDown") return steps[Math.max(at - 1, 0)];
+  if (key === "Home") return steps[0];
+  if (key === "End") return steps[steps.length - 1];
+  return undefined;
+}

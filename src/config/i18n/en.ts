@@ -219,6 +219,7 @@ export default {
   BUTTON_UNDERSTOOD: "I understood",
   BUTTON_LETS_GO: "I'm ready, let's go!",
   BUTTON_START_PROJECT: "Start your own project",
+  BUTTON_COPY: "Copy",
 
   // Alerts
   ALERT_UNABLE_RESTART: "There is no earlier step to go back to.",
@@ -513,6 +514,8 @@ export default {
   STEP7_RESULT_OUTRO:
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Your funds are secure, but your funder now weighs on your choices.} other {Your funds are secure, but your investor now has a say in your prices.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Less money, but you stay free to serve your mission.} other {Less money, but you keep your prices and your independence.}}} other {}}",
   STEP7_REFUSE_NO_IMPACT: "No new money for H2O. You stay free, but you stay alone.",
+  STEP7_PICK_UP: "Pick up",
+  STEP7_HANG_UP: "Hang up",
 
   // Step 8
   STEP8_TITLE: "8/15 HR Policy",

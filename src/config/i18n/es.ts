@@ -217,6 +217,7 @@ export default {
   BUTTON_UNDERSTOOD: "Lo he entendido",
   BUTTON_LETS_GO: "¡Todo listo, vamos allá!",
   BUTTON_START_PROJECT: "Lanza tu propio proyecto",
+  BUTTON_COPY: "Copiar",
 
   // Alerts
   ALERT_UNABLE_RESTART: "No hay ninguna etapa anterior a la que volver.",
@@ -516,6 +517,8 @@ export default {
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Tus fondos están asegurados, pero ahora tu financiador pesa en tus decisiones.} other {Tus fondos están asegurados, pero ahora tu inversor opina sobre tus precios.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Menos dinero, pero sigues libre para servir a tu misión.} other {Menos dinero, pero conservas tus precios y tu independencia.}}} other {}}",
   STEP7_REFUSE_NO_IMPACT:
     "Ni un dólar más para H2O. Conservas tu libertad, pero sigues en solitario.",
+  STEP7_PICK_UP: "Contestar",
+  STEP7_HANG_UP: "Colgar",
 
   // Step 8
   STEP8_TITLE: "8/15 Política de RR. HH.",

@@ -232,6 +232,7 @@ export default {
   BUTTON_UNDERSTOOD: "J’ai compris",
   BUTTON_LETS_GO: "Je me lance !",
   BUTTON_START_PROJECT: "Lancer votre propre projet",
+  BUTTON_COPY: "Copier",
 
   // Alerts
   ALERT_UNABLE_RESTART: "Il n’y a pas d’étape précédente où revenir.",
@@ -531,6 +532,8 @@ export default {
     "{FINANCIALSTABILITYANSWER, select, full_acceptance {{LEGALSTRUCTURE, select, asso {Vos finances sont assurées, mais votre bailleur pèse désormais sur vos choix.} other {Vos finances sont assurées, mais votre investisseur a désormais son mot à dire sur vos prix.}}} partial_acceptance {{LEGALSTRUCTURE, select, asso {Moins d’argent, mais vous restez libre de servir votre mission.} other {Moins d’argent, mais vous gardez la main sur vos prix et votre indépendance.}}} other {}}",
   STEP7_REFUSE_NO_IMPACT:
     "Pas d’argent frais pour H2O : vous gardez votre liberté, mais sans allié.",
+  STEP7_PICK_UP: "Décrocher",
+  STEP7_HANG_UP: "Raccrocher",
 
   // Step 8
   STEP8_TITLE: "8/15 Politique RH",

@@ -20,7 +20,7 @@ export function icuCase(id: string): string {
   return id.replace(/-/g, "_");
 }
 
-/** The 525 keys, by family, in the order of the tables. */
+/** The 528 keys, by family, in the order of the tables. */
 export const KEY_FAMILIES: readonly { family: string; keys: readonly string[] }[] = [
   {
     family: "shared words",
@@ -254,6 +254,7 @@ export const KEY_FAMILIES: readonly { family: string; keys: readonly string[] }[
       "BUTTON_UNDERSTOOD",
       "BUTTON_LETS_GO",
       "BUTTON_START_PROJECT",
+      "BUTTON_COPY",
     ],
   },
   {
@@ -522,6 +523,8 @@ export const KEY_FAMILIES: readonly { family: string; keys: readonly string[] }[
       "STEP7_RESULT_HEADLINE",
       "STEP7_RESULT_OUTRO",
       "STEP7_REFUSE_NO_IMPACT",
+      "STEP7_PICK_UP",
+      "STEP7_HANG_UP",
     ],
   },
   {
@@ -985,9 +988,9 @@ export const PROFILE_WORD_KEYS: readonly string[] = ADJ_NOUN_KEYS;
 export const SYNTAX_COUNTS: Readonly<
   Record<LangCode, { plain: readonly number[]; braces: number; icu: readonly number[] }>
 > = {
-  en: { plain: [460], braces: 16, icu: [49] },
-  es: { plain: [433, 434], braces: 16, icu: [75, 76] },
-  fr: { plain: [424], braces: 16, icu: [85] },
+  en: { plain: [463], braces: 16, icu: [49] },
+  es: { plain: [436, 437], braces: 16, icu: [75, 76] },
+  fr: { plain: [427], braces: 16, icu: [85] },
 };
 
 /** Keys written as a topic, a colon, two line breaks and the choice. */
