@@ -10,6 +10,7 @@ import Database from "better-sqlite3";
 import Fastify from "fastify";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { UPSERT_SAVE_SQL } from "../server/db";
 import { WriteQueue } from "../server/write-queue";
 
 const dataDir = process.env.DATA_DIR ?? "";
@@ -32,15 +33,7 @@ db.exec(`CREATE TABLE IF NOT EXISTS saves (
   updated_at INTEGER NOT NULL,
   save_count INTEGER
 )`);
-const upsert = db.prepare(
-  `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at, save_count)
-   VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount)
-   ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, route = excluded.route,
-     route_params = excluded.route_params, lang = excluded.lang,
-     updated_at = excluded.updated_at, save_count = excluded.save_count
-   WHERE excluded.save_count IS NULL OR saves.save_count IS NULL
-     OR excluded.save_count >= saves.save_count`,
-);
+const upsert = db.prepare(UPSERT_SAVE_SQL);
 const writes = new WriteQueue(db);
 
 const app = Fastify({ logger: false });

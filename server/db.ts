@@ -5,6 +5,15 @@ import { WriteQueue } from "./write-queue";
 
 export const DATABASE_FILE = "tessavoy.sqlite";
 
+/** A save that arrives after a newer one (a higher counter) leaves it in place. */
+export const UPSERT_SAVE_SQL = `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at, save_count)
+   VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount)
+   ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, route = excluded.route,
+     route_params = excluded.route_params, lang = excluded.lang,
+     updated_at = excluded.updated_at, save_count = excluded.save_count
+   WHERE excluded.save_count IS NULL OR saves.save_count IS NULL
+     OR excluded.save_count >= saves.save_count`;
+
 export interface UserRow {
   id: number;
   email: string | null;
@@ -192,16 +201,7 @@ export class Store {
          WHERE token_hash = ?`),
       deleteSession: db.prepare(`DELETE FROM sessions WHERE token_hash = ?`),
       deleteExpiredSessions: db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`),
-      // A save that arrives after a newer one (a higher counter) leaves it in place.
-      upsertSave: db.prepare(
-        `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at, save_count)
-         VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount)
-         ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, route = excluded.route,
-           route_params = excluded.route_params, lang = excluded.lang,
-           updated_at = excluded.updated_at, save_count = excluded.save_count
-         WHERE excluded.save_count IS NULL OR saves.save_count IS NULL
-           OR excluded.save_count >= saves.save_count`,
-      ),
+      upsertSave: db.prepare(UPSERT_SAVE_SQL),
       saveOf: db.prepare(`SELECT data, route, route_params AS routeParams, lang,
          updated_at AS updatedAt, save_count AS saveCount FROM saves WHERE user_id = ?`),
       deleteSave: db.prepare(`DELETE FROM saves WHERE user_id = ?`),
