@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { expectScreen, openApp, screen, storage } from "./helpers";
+import { expectScreen, MAZE_NODES, MAZE_WAYS, openApp, screen, storage } from "./helpers";
 
 /**
  * A whole game driven as a player would, from a fresh install to the last
@@ -62,27 +62,6 @@ export async function closeGoalsWhenShown(
   );
 }
 
-/** The maze's nodes (fractions of the widget's width; down, times 1.444). */
-const NODES: Record<number, [number, number]> = {
-  1: [0.15, 0.1],
-  2: [0.4, 0.1],
-  3: [0.4, 0.25],
-  4: [0.15, 0.25],
-  5: [0.15, 0.395],
-  6: [0.6, 0.395],
-  9: [0.86, 0.395],
-  10: [0.86, 0.52],
-  11: [0.67, 0.52],
-  14: [0.5, 0.52],
-  15: [0.5, 0.925],
-  16: [0.15, 0.925],
-  17: [0.15, 0.792],
-  18: [0.31, 0.792],
-  19: [0.31, 0.652],
-  20: [0.15, 0.652],
-};
-const TO_ISOLATED = [2, 3, 4, 5, 6, 9, 10, 11, 14, 15, 16, 17, 18, 19, 20];
-
 /** The screen is `state` (frame mark and stored route), settled; pictured. */
 export async function arrive(p: Player, state: string): Promise<void> {
   await expectScreen(p.page, state);
@@ -118,13 +97,13 @@ async function reviews(p: Player, step: string, names: string[], after: string):
 async function walkMaze(page: Page): Promise<void> {
   const box = (await page.getByTestId("drag-maze").boundingBox())!;
   const at = (id: number) => ({
-    x: box.x + NODES[id][0] * box.width,
-    y: box.y + NODES[id][1] * box.width * 1.444,
+    x: box.x + MAZE_NODES[id][0] * box.width,
+    y: box.y + MAZE_NODES[id][1] * box.width * 1.444,
   });
   let finger = at(1);
   await page.mouse.move(finger.x, finger.y);
   await page.mouse.down();
-  for (const id of TO_ISOLATED) {
+  for (const id of MAZE_WAYS.isolated) {
     const target = at(id);
     const steps = Math.max(2, Math.ceil(Math.hypot(target.x - finger.x, target.y - finger.y) / 5));
     await page.mouse.move(target.x, target.y, { steps });

@@ -68,3 +68,33 @@ export async function funds(page: Page): Promise<number> {
         .state.funds,
   );
 }
+
+/** The maze's nodes (fractions of the widget's width; down, times 1.444). */
+export const MAZE_NODES: Record<number, [number, number]> = {
+  1: [0.15, 0.1],
+  2: [0.4, 0.1],
+  3: [0.4, 0.25],
+  4: [0.15, 0.25],
+  5: [0.15, 0.395],
+  6: [0.6, 0.395],
+  7: [0.6, 0.235],
+  8: [0.81, 0.235],
+  9: [0.86, 0.395],
+  10: [0.86, 0.52],
+  11: [0.67, 0.52],
+  12: [0.67, 0.78],
+  13: [0.86, 0.78],
+  14: [0.5, 0.52],
+  15: [0.5, 0.925],
+  16: [0.15, 0.925],
+  17: [0.15, 0.792],
+  18: [0.31, 0.792],
+  19: [0.31, 0.652],
+  20: [0.15, 0.652],
+};
+const TO_SIX = [2, 3, 4, 5, 6];
+export const MAZE_WAYS = {
+  urban: [...TO_SIX, 7, 8],
+  suburban: [...TO_SIX, 9, 10, 11, 12, 13],
+  isolated: [...TO_SIX, 9, 10, 11, 14, 15, 16, 17, 18, 19, 20],
+} as const;

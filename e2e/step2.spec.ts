@@ -1,38 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectScreen, gauges, openApp, resumeAt, screen } from "./helpers";
+import { expectScreen, gauges, MAZE_NODES, MAZE_WAYS, openApp, resumeAt, screen } from "./helpers";
 
 const MAZE = "app.step2.1";
 const RESULT = "app.step2.2";
-
-/** The maze's nodes (fractions of the widget's width; down, times 1.444). */
-const NODES: Record<number, [number, number]> = {
-  1: [0.15, 0.1],
-  2: [0.4, 0.1],
-  3: [0.4, 0.25],
-  4: [0.15, 0.25],
-  5: [0.15, 0.395],
-  6: [0.6, 0.395],
-  7: [0.6, 0.235],
-  8: [0.81, 0.235],
-  9: [0.86, 0.395],
-  10: [0.86, 0.52],
-  11: [0.67, 0.52],
-  12: [0.67, 0.78],
-  13: [0.86, 0.78],
-  14: [0.5, 0.52],
-  15: [0.5, 0.925],
-  16: [0.15, 0.925],
-  17: [0.15, 0.792],
-  18: [0.31, 0.792],
-  19: [0.31, 0.652],
-  20: [0.15, 0.652],
-};
-const TO_SIX = [2, 3, 4, 5, 6];
-const WAYS = {
-  urban: [...TO_SIX, 7, 8],
-  suburban: [...TO_SIX, 9, 10, 11, 12, 13],
-  isolated: [...TO_SIX, 9, 10, 11, 14, 15, 16, 17, 18, 19, 20],
-} as const;
 
 function saved(structure: string): string {
   return JSON.stringify({
@@ -52,7 +22,7 @@ async function openMaze(page: Page, structure = "coop"): Promise<void> {
 /** A node's place on the page. */
 async function nodeAt(page: Page, id: number): Promise<{ x: number; y: number }> {
   const box = (await page.getByTestId("drag-maze").boundingBox())!;
-  const [fx, fy] = NODES[id];
+  const [fx, fy] = MAZE_NODES[id];
   return { x: box.x + fx * box.width, y: box.y + fy * box.width * 1.444 };
 }
 
@@ -132,7 +102,7 @@ test.describe("step 2: the target population", () => {
     expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
     await shot(page, "maze", info.project.name);
 
-    await walk(page, 1, WAYS.isolated);
+    await walk(page, 1, MAZE_WAYS.isolated);
     await expectScreen(page, RESULT);
     expect(await beneficiary(page)).toBe("isolated");
     expect(await gauges(page)).toMatchObject({ purpose: 1, profits: -1, public: 1 });
@@ -159,7 +129,7 @@ test.describe("step 2: the target population", () => {
         "src",
         "img/KOV_02-inc-labyrinth.png",
       );
-      await walk(page, 1, WAYS[tag]);
+      await walk(page, 1, MAZE_WAYS[tag]);
       await expectScreen(page, RESULT);
       expect(await beneficiary(page)).toBe(tag);
       await expect(page.getByTestId("result-title")).toHaveText(title);
