@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import vue from "@vitejs/plugin-vue";
-import { precompress } from "./scripts/precompress";
-import { textTables } from "./scripts/text-tables";
+import { precompress } from "./scripts/precompress.ts";
+import { textTables } from "./scripts/text-tables.ts";
 
 /** The built splash paints from index.html alone: its picture goes into the page as data. */
 const splashPicture: Plugin = {
