@@ -187,6 +187,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         const ownPolicy = reply.getHeader("content-security-policy");
         reply.headers(securityHeaders);
         if (ownPolicy !== undefined) reply.header("content-security-policy", ownPolicy);
+        // The same address may be answered compressed or not: caches must tell them apart.
+        if (serveApp) addVary(reply, "Accept-Encoding");
       }
       done(null, payload);
     });
@@ -222,11 +224,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         wildcard: true,
         preCompressed: true,
         cacheControl: false,
-        // The same address may be answered compressed or not: caches must tell them apart.
-        setHeaders: (res, path) => {
-          res.setHeader("cache-control", staticCacheControl(path));
-          res.setHeader("vary", "accept-encoding");
-        },
+        setHeaders: (res, path) => res.setHeader("cache-control", staticCacheControl(path)),
       });
     }
 
@@ -249,4 +247,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     throw err;
   }
   return app;
+}
+
+/** Adds a name to the reply's Vary header, keeping those already there (CORS's Origin). */
+function addVary(reply: FastifyReply, name: string): void {
+  const current = [reply.getHeader("vary") ?? []].flat().join(", ");
+  const names = current.split(",").map((n) => n.trim().toLowerCase());
+  if (!names.includes(name.toLowerCase())) {
+    reply.header("vary", current ? `${current}, ${name}` : name);
+  }
 }

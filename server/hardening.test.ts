@@ -169,7 +169,8 @@ describe("pre-compressed files", () => {
     ["gzip", "gzip", gunzipSync],
     ["identity", undefined, (b: Buffer) => b],
   ])("Accept-Encoding %s", async (accept, encoding, decode) => {
-    server = await TestServer.start({ distDir: dist });
+    // With CORS on, whose Vary: Origin must not replace Accept-Encoding.
+    server = await TestServer.start({ distDir: dist, corsOrigins: ["https://localhost"] });
     for (const url of ["/assets/index-abc123.js", "/", "/step3/price"]) {
       const res = await server.app.inject({ url, headers: { "accept-encoding": accept } });
       expect(res.statusCode).toBe(200);
