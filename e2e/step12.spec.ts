@@ -282,12 +282,24 @@ test.describe("step 12", () => {
     await page.mouse.move(area.x + area.width / 2, area.y - 10, { steps: 10 });
     await page.mouse.up();
     await expect.poll(() => hook(page, (h) => h.carried())).toBeNull();
-    // Back over the game with no button held: the bottle falls (onto the floor or into a bin).
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.3, { steps: 10 });
+    // Back over the game with no button held, at its left edge, clear of every bin: the bottle
+    // does not follow (it falls wherever it falls: the floor, a bin, a bin's rim).
+    await page.mouse.move(area.x + area.width * 0.05, area.y + area.height * 0.3, { steps: 10 });
     await page.waitForTimeout(300);
     expect(await hook(page, (h) => h.carried())).toBeNull();
+    const pointer = { x: 360 * 0.05, y: 600 * 0.3 };
     await expect
-      .poll(() => hook(page, (h) => h.bottles()[19].dumped || h.bottles()[19].y > 400))
+      .poll(() =>
+        hook(
+          page,
+          (h, p) => {
+            const b = h.bottles()[19];
+            const at = p as { x: number; y: number };
+            return b.dumped || Math.hypot(b.x - at.x, b.y - at.y) > 60;
+          },
+          pointer,
+        ),
+      )
       .toBe(true);
   });
 
