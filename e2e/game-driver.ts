@@ -112,8 +112,8 @@ async function walkMaze(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** Drags the speech's slider from its start to 0, where the text is sharp. */
-async function clearSpeech(page: Page): Promise<void> {
+/** Drags the speech's slider from its start (-3) to `to`; at 0 the text is sharp. */
+export async function moveSpeech(page: Page, to = 0): Promise<void> {
   const speech = screen(page, "app.step4.public_speech");
   const knob = speech.getByTestId("gauge-bar");
   const track = (await speech.locator(".gauge-track").boundingBox())!;
@@ -124,9 +124,11 @@ async function clearSpeech(page: Page): Promise<void> {
   const k = (await knob.boundingBox())!;
   await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
   await page.mouse.down();
-  await page.mouse.move(k.x + k.width / 2 + (17 / 30) * travel, k.y + k.height / 2, { steps: 12 });
+  await page.mouse.move(k.x + k.width / 2 + ((17 + to) / 30) * travel, k.y + k.height / 2, {
+    steps: 12,
+  });
   await page.mouse.up();
-  await expect(speech.getByTestId("slider")).toHaveAttribute("data-value", "0");
+  await expect(speech.getByTestId("slider")).toHaveAttribute("data-value", String(to));
 }
 
 /** The step-11 balance: a finger up the left half. */
@@ -263,7 +265,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   }
   await next(p, "app.step4.collaboration_type", "app.step4.everybody_1");
   await next(p, "app.step4.everybody_1", "app.step4.public_speech");
-  await clearSpeech(page);
+  await moveSpeech(page);
   await p.picture("step4.speech-clear");
   await p.press(screen(page, "app.step4.public_speech").getByTestId("main-button"));
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import { moveSpeech } from "./game-driver";
 import { expectScreen, gauges, openApp, resumeAt, screen, storage } from "./helpers";
 
 type Row = { id: string };
@@ -255,21 +256,8 @@ test.describe("step 4", () => {
       await openApp(page, resumeAt("app.step4.public_speech", savedGame("woman", seated)));
       const speech = screen(page, "app.step4.public_speech");
       await expectScreen(page, "app.step4.public_speech");
-      const knob = speech.getByTestId("gauge-bar");
-      await expect(knob).toHaveAttribute("data-position", "0.1");
-      const track = (await speech.locator(".gauge-track").boundingBox())!;
-      const travel = track.width - track.height;
-      await expect
-        .poll(async () => (await knob.boundingBox())!.x - track.x)
-        .toBeCloseTo((3 / 30) * travel, 0);
-      const k = (await knob.boundingBox())!;
-      await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(k.x + k.width / 2 + ((17 + to) / 30) * travel, k.y + k.height / 2, {
-        steps: 12,
-      });
-      await page.mouse.up();
-      await expect(speech.getByTestId("slider")).toHaveAttribute("data-value", String(to));
+      await expect(speech.getByTestId("gauge-bar")).toHaveAttribute("data-position", "0.1");
+      await moveSpeech(page, to);
       await expect(speech.getByTestId("speech-text")).toHaveCSS(
         "filter",
         blur === "none" ? /^(none|blur\(0px\))$/ : blur,

@@ -21,6 +21,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
+import { GAUGE_IDS } from "../src/shared/services/gauges";
 
 interface AutocannonResult {
   requests: { average: number; total: number };
@@ -97,18 +98,9 @@ async function post(base: string, action: string, fields: Record<string, string>
 
 /** A mid-game saved game of about 3.5 KB: choices made, gauges, goals. */
 function savedGame(player: number): string {
-  const gauges = [
-    "purpose",
-    "public",
-    "product",
-    "policies",
-    "principles",
-    "profits",
-    "partnerships",
-  ];
   const choice = (id: string) => ({
     id,
-    impacts: gauges.slice(0, 4).map((gauge, k) => ({ gauge, value: ((player + k) % 5) - 2 })),
+    impacts: GAUGE_IDS.slice(0, 4).map((gauge, k) => ({ gauge, value: ((player + k) % 5) - 2 })),
     funds: -1500,
   });
   const state = {
@@ -135,19 +127,19 @@ function savedGame(player: number): string {
   const game = {
     state,
     goals: Object.fromEntries(
-      gauges.map((id) => [
+      GAUGE_IDS.map((id) => [
         id,
         { min: { value: -3, fullfilled: true }, max: { value: 6, fullfilled: false } },
       ]),
     ),
     oldFunds: 16500,
-    ps: gauges.map((id, k) => ({ id, value: ((player + k) % 7) - 3 })),
+    ps: GAUGE_IDS.map((id, k) => ({ id, value: ((player + k) % 7) - 3 })),
   };
   let text = JSON.stringify(game);
   // Fill the rest with checkpoints' notes up to the size of a real mid-game save.
   const notes: string[] = [];
   while (text.length < 3500) {
-    notes.push(`step ${notes.length + 1}: "${gauges[notes.length % 7]}" moved, funds checked`);
+    notes.push(`step ${notes.length + 1}: "${GAUGE_IDS[notes.length % 7]}" moved, funds checked`);
     text = JSON.stringify({ ...game, state: { ...state, notes } });
   }
   return text;
