@@ -75,10 +75,11 @@ async function play(page: Page): Promise<void> {
 async function grabLastBottle(page: Page): Promise<void> {
   await expect.poll(() => hook(page, (h) => h.bottles().every((b) => b.y > 350))).toBe(true);
   // The pointer grabs the topmost bottle under the finger: the last one, stood upright in the air
-  // above the others, once it has come to rest on them.
+  // above the others, once it has come to rest on them. The pile is as the bottles fell: the last
+  // one may rest high on a bottle that stands on end, so only its fall is waited for, not a height.
   await hook(page, (h) => h.place(19, 180, 300));
   await expect
-    .poll(() => hook(page, (h) => h.bottles()[19].y > 400 && h.bottles()[19].speed < 0.15), {
+    .poll(() => hook(page, (h) => h.bottles()[19].y > 330 && h.bottles()[19].speed < 0.15), {
       timeout: 10_000,
     })
     .toBe(true);
@@ -310,19 +311,18 @@ test.describe("step 12", () => {
     await play(page);
     const start = page.viewportSize()!;
     const ratio = () => hook(page, (h) => h.pixelRatio());
-    // The resolution follows each size in turn: read it once it has stopped moving.
+    // The resolution follows each size in turn: read it once it has stayed the same for 400 ms.
+    // (A poll's first probe runs at once, so each probe waits before it compares.)
     const steady = async () => {
       let last = await ratio();
       await expect
-        .poll(
-          async () => {
-            const now = await ratio();
-            const same = now === last;
-            last = now;
-            return same;
-          },
-          { intervals: [300] },
-        )
+        .poll(async () => {
+          await page.waitForTimeout(400);
+          const now = await ratio();
+          const same = now === last;
+          last = now;
+          return same;
+        })
         .toBe(true);
       return last;
     };
