@@ -50,6 +50,10 @@ async function walk(
     finger = target;
   }
   await page.mouse.up();
+  // A release that moved nothing counts as a click, and the drag library takes no
+  // press within 30 ms of a click (it would be the mouse echo of a touch): no
+  // finger comes back that fast, but a test's next drag could.
+  await page.waitForTimeout(50);
 }
 
 async function beneficiary(page: Page): Promise<string | undefined> {
