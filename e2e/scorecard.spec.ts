@@ -30,6 +30,31 @@ test.describe("scorecard modal", () => {
     await expect(page.getByTestId("scorecard-modal")).toHaveCount(0);
   });
 
+  test("by keyboard: Tab stays in the open scorecard, and closing hands the focus back", async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await expectScreen(page, "app.e2e-demo.play");
+    await page.getByTestId("scorecard-button").focus();
+    await page.keyboard.press("Enter");
+    const modal = page.getByTestId("scorecard-modal");
+    await expect(modal).toBeVisible();
+    const focusInModal = () =>
+      page.evaluate(
+        () =>
+          !!document.activeElement?.closest('[data-testid="scorecard-modal"]') ||
+          document.activeElement === document.body,
+      );
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press("Tab");
+      expect(await focusInModal(), `after ${i + 1} Tab`).toBe(true);
+    }
+    await modal.getByTestId("scorecard-close").focus();
+    await page.keyboard.press("Enter");
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId("scorecard-button")).toBeFocused();
+  });
+
   test("a stop with routes: the review button leads in, 'move on' leads past", async ({ page }) => {
     await openApp(page, resumeAt("app.e2e-demo.play"));
     await page.getByTestId("go-stop").click();

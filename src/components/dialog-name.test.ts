@@ -2,9 +2,9 @@
 import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { defineComponent, nextTick, ref } from "vue";
-import { vFocusIn } from "./dialog-name";
+import { holdOthersInert, vFocusIn } from "./dialog-name";
 
-/** A screen with a button that opens a dialog, and another button beside it. */
+/** A screen with a button that opens a dialog. */
 function screen() {
   const open = ref(false);
   const wrapper = mount(
@@ -14,7 +14,6 @@ function screen() {
       template: `
         <div>
           <button class="opener" @click="open = true">open</button>
-          <button class="other">other</button>
           <div v-if="open" v-focus-in class="dialog" tabindex="-1">
             <button class="inside" @click="open = false">close</button>
           </div>
@@ -37,7 +36,6 @@ describe("v-focus-in", () => {
   it.each([
     ["the focus on the dialog itself", ".dialog", ".opener"],
     ["the focus on a button in the dialog", ".inside", ".opener"],
-    ["the focus moved out of the dialog meanwhile", ".other", ".other"],
   ])("on close, with %s (%s), the focus ends on %s", async (_, focusBefore, focusAfter) => {
     const { wrapper, open } = screen();
     (wrapper.find(".opener").element as HTMLElement).focus();
@@ -47,6 +45,20 @@ describe("v-focus-in", () => {
     open.value = false;
     await nextTick();
     expect(document.activeElement).toBe(wrapper.find(focusAfter).element);
+    wrapper.unmount();
+  });
+
+  it("leaves the focus where it went outside the dialog (on what opened after it)", async () => {
+    const { wrapper, open } = screen();
+    (wrapper.find(".opener").element as HTMLElement).focus();
+    open.value = true;
+    await nextTick();
+    const later = document.body.appendChild(document.createElement("button"));
+    later.focus();
+    open.value = false;
+    await nextTick();
+    expect(document.activeElement).toBe(later);
+    later.remove();
     wrapper.unmount();
   });
 
@@ -61,5 +73,48 @@ describe("v-focus-in", () => {
     await nextTick();
     expect(document.activeElement).not.toBe(opener);
     wrapper.unmount();
+  });
+});
+
+describe("holdOthersInert", () => {
+  /** body > [#screen, #host > [#first, #second]], #first and #second being dialogs. */
+  function page() {
+    document.body.innerHTML =
+      '<div id="screen"><button>under</button></div>' +
+      '<div id="host"><div id="first"></div><div id="second"></div></div>' +
+      '<div id="own" inert></div>';
+    const el = (id: string) => document.getElementById(id)!;
+    const inert = () =>
+      ["screen", "host", "first", "second", "own"].filter((id) => el(id).hasAttribute("inert"));
+    return { el, inert };
+  }
+
+  it("makes the page beside the dialog inert, and lets it go on close", () => {
+    const { el, inert } = page();
+    const release = holdOthersInert(el("first"));
+    expect(inert()).toEqual(["screen", "second", "own"]);
+    release();
+    expect(inert()).toEqual(["own"]);
+  });
+
+  it("stacked dialogs: an element is let go once the last dialog holding it closes", () => {
+    const { el, inert } = page();
+    const releaseFirst = holdOthersInert(el("first"));
+    const releaseSecond = holdOthersInert(el("second"));
+    expect(inert()).toEqual(["screen", "first", "second", "own"]);
+    releaseSecond();
+    expect(inert()).toEqual(["screen", "second", "own"]);
+    releaseFirst();
+    expect(inert()).toEqual(["own"]);
+  });
+
+  it("dialogs closed in the order they opened let go of everything too", () => {
+    const { el, inert } = page();
+    const releaseFirst = holdOthersInert(el("first"));
+    const releaseSecond = holdOthersInert(el("second"));
+    releaseFirst();
+    expect(inert()).toEqual(["screen", "first", "own"]);
+    releaseSecond();
+    expect(inert()).toEqual(["own"]);
   });
 });

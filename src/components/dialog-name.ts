@@ -14,19 +14,61 @@ export function nameByHeading(dialog: Element | null): void {
 
 /** The element that had the focus when each open dialog took it. */
 const openers = new WeakMap<HTMLElement, Element | null>();
+/** Undoes what each open dialog made inert. */
+const releases = new WeakMap<HTMLElement, () => void>();
+/** How many open dialogs hold each element inert. */
+const inertHolds = new WeakMap<Element, number>();
 
 /**
- * `v-focus-in`: a dialog takes the keyboard's focus when it opens, so that the
- * next Tab stays in it rather than on the screen it covers; when it closes,
- * the focus goes back to what had it before (the button that opened it), if
- * that is still on the page and the focus was still in the dialog.
+ * Makes everything beside `dialog` inert (its ancestors' other children, up
+ * to the body's), so that neither Tab nor a screen reader wanders onto the
+ * screen it covers. Returns what undoes it. Open dialogs may stack: each
+ * element is let go once the last dialog that holds it closes; an element
+ * inert of its own stays so.
+ */
+export function holdOthersInert(dialog: Element): () => void {
+  const held: Element[] = [];
+  const body = dialog.ownerDocument.body;
+  for (let node: Element = dialog; node !== body && node.parentElement; node = node.parentElement) {
+    for (const other of Array.from(node.parentElement.children)) {
+      if (other === node || other.tagName === "SCRIPT" || other.tagName === "STYLE") continue;
+      const holds = inertHolds.get(other) ?? 0;
+      if (holds === 0 && other.hasAttribute("inert")) continue;
+      inertHolds.set(other, holds + 1);
+      other.setAttribute("inert", "");
+      held.push(other);
+    }
+  }
+  return () => {
+    for (const other of held) {
+      const holds = (inertHolds.get(other) ?? 1) - 1;
+      if (holds > 0) {
+        inertHolds.set(other, holds);
+      } else {
+        inertHolds.delete(other);
+        other.removeAttribute("inert");
+      }
+    }
+  };
+}
+
+/**
+ * `v-focus-in`: a modal dialog (the element, or the `aria-modal` dialog around
+ * it) takes the keyboard's focus when it opens, and the page beside it is
+ * inert while it is open, so that Tab stays in it rather than on the screen it
+ * covers; when it closes, the focus goes back to what had it before (the
+ * button that opened it), if that is still on the page and the focus was
+ * still in the dialog.
  */
 export const vFocusIn = {
   mounted(el: HTMLElement): void {
     openers.set(el, el.ownerDocument.activeElement);
+    releases.set(el, holdOthersInert(el.closest('[aria-modal="true"]') ?? el));
     el.focus({ preventScroll: true });
   },
   beforeUnmount(el: HTMLElement): void {
+    releases.get(el)?.();
+    releases.delete(el);
     const opener = openers.get(el);
     openers.delete(el);
     const doc = el.ownerDocument;
