@@ -30,7 +30,7 @@ export interface Player {
   page: Page;
   /** The language stored before the first start; English when not given. */
   lang?: "en" | "es" | "fr";
-  /** Presses a button that records a choice or leads to another screen. */
+  /** Presses a button that records a choice, leads to another screen or uncovers one (Play). */
   press(button: Locator): Promise<void>;
   /** Called with a name for each screen reached and each state worth a look. */
   picture(name: string): Promise<void>;
@@ -219,7 +219,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   // Step 2: the maze to the isolated villages.
   await arrive(p, "app.step2.situation");
   await next(p, "app.step2.situation", "app.step2.1");
-  await screen(page, "app.step2.1").getByTestId("play-button").click();
+  await p.press(screen(page, "app.step2.1").getByTestId("play-button"));
   await expect(page.getByTestId("start-overlay")).toHaveCount(0);
   await p.picture("step2.maze");
   await walkMaze(page);
@@ -229,7 +229,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   await next(p, "app.step2.2", "app.step3.situation");
   await next(p, "app.step3.situation", "app.step3.game-techno");
   const techno = screen(page, "app.step3.game-techno");
-  await techno.getByTestId("play-button").click();
+  await p.press(techno.getByTestId("play-button"));
   await techno.getByTestId(`pile-${plan.technology}`).click();
   await expect(techno.getByTestId(`pile-${plan.technology}`)).toHaveClass(/current/);
   await p.picture(`step3.techno-${plan.technology}`);
@@ -251,7 +251,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   await next(p, "app.step3.checkup", "app.step4.situation");
   await next(p, "app.step4.situation", "app.step4.roundtable");
   const table = screen(page, "app.step4.roundtable");
-  await table.getByTestId("play-button").click();
+  await p.press(table.getByTestId("play-button"));
   await table.getByTestId("option-collaborators").click();
   await table.getByTestId("option-independents").click();
   await p.picture("step4.roundtable-seated");
@@ -368,7 +368,7 @@ export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
   await next(p, "app.step12.situation", "app.step12.presentation");
   await next(p, "app.step12.presentation", "app.step12.game");
   await expect.poll(() => bins(page, (h) => h.running())).toBe(true);
-  await screen(page, "app.step12.game").getByTestId("play-button").click();
+  await p.press(screen(page, "app.step12.game").getByTestId("play-button"));
   await p.picture("step12.game-playing");
   for (let i = 0; i < 20; i++) {
     expect(await bins(page, (h, a) => h.dropInto(a as number, "ABC"[(a as number) % 3]), i)).toBe(
