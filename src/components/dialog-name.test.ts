@@ -97,24 +97,22 @@ describe("holdOthersInert", () => {
     expect(inert()).toEqual(["own"]);
   });
 
-  it("stacked dialogs: an element is let go once the last dialog holding it closes", () => {
-    const { el, inert } = page();
-    const releaseFirst = holdOthersInert(el("first"));
-    const releaseSecond = holdOthersInert(el("second"));
-    expect(inert()).toEqual(["screen", "first", "second", "own"]);
-    releaseSecond();
-    expect(inert()).toEqual(["screen", "second", "own"]);
-    releaseFirst();
-    expect(inert()).toEqual(["own"]);
-  });
-
-  it("dialogs closed in the order they opened let go of everything too", () => {
-    const { el, inert } = page();
-    const releaseFirst = holdOthersInert(el("first"));
-    const releaseSecond = holdOthersInert(el("second"));
-    releaseFirst();
-    expect(inert()).toEqual(["screen", "first", "own"]);
-    releaseSecond();
-    expect(inert()).toEqual(["own"]);
-  });
+  it.each([
+    ["the newer first", "second", ["screen", "second", "own"]],
+    ["the older first", "first", ["screen", "first", "own"]],
+  ] as const)(
+    "stacked dialogs closed %s: an element is let go once the last dialog holding it closes",
+    (_, closedFirst, inertBetween) => {
+      const { el, inert } = page();
+      const release = {
+        first: holdOthersInert(el("first")),
+        second: holdOthersInert(el("second")),
+      };
+      expect(inert()).toEqual(["screen", "first", "second", "own"]);
+      release[closedFirst]();
+      expect(inert()).toEqual(inertBetween);
+      release[closedFirst === "first" ? "second" : "first"]();
+      expect(inert()).toEqual(["own"]);
+    },
+  );
 });

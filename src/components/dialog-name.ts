@@ -12,10 +12,8 @@ export function nameByHeading(dialog: Element | null): void {
   dialog.setAttribute("aria-labelledby", heading.id);
 }
 
-/** The element that had the focus when each open dialog took it. */
-const openers = new WeakMap<HTMLElement, Element | null>();
-/** Undoes what each open dialog made inert. */
-const releases = new WeakMap<HTMLElement, () => void>();
+/** Each open dialog: what had the focus when it took it, and what undoes its inert page. */
+const openDialogs = new WeakMap<HTMLElement, { opener: Element | null; release: () => void }>();
 /** How many open dialogs hold each element inert. */
 const inertHolds = new WeakMap<Element, number>();
 
@@ -62,20 +60,22 @@ export function holdOthersInert(dialog: Element): () => void {
  */
 export const vFocusIn = {
   mounted(el: HTMLElement): void {
-    openers.set(el, el.ownerDocument.activeElement);
-    releases.set(el, holdOthersInert(el.closest('[aria-modal="true"]') ?? el));
+    openDialogs.set(el, {
+      opener: el.ownerDocument.activeElement,
+      release: holdOthersInert(el.closest('[aria-modal="true"]') ?? el),
+    });
     el.focus({ preventScroll: true });
   },
   beforeUnmount(el: HTMLElement): void {
-    releases.get(el)?.();
-    releases.delete(el);
-    const opener = openers.get(el);
-    openers.delete(el);
+    const open = openDialogs.get(el);
+    openDialogs.delete(el);
+    if (!open) return;
+    open.release();
     const doc = el.ownerDocument;
     const focused = doc.activeElement;
     const focusInDialog = !focused || focused === doc.body || el.contains(focused);
-    if (!focusInDialog || !opener || opener === doc.body || !opener.isConnected) return;
-    if ("focus" in opener && typeof opener.focus === "function")
-      (opener as HTMLElement).focus({ preventScroll: true });
+    const opener = open.opener as HTMLElement | null;
+    if (focusInDialog && opener && opener !== doc.body && opener.isConnected)
+      opener.focus?.({ preventScroll: true });
   },
 };
