@@ -9,6 +9,8 @@ import Fastify, {
   type FastifyServerOptions,
 } from "fastify";
 import { existsSync } from "node:fs";
+import { STATUS_CODES } from "node:http";
+import type { Socket } from "node:net";
 import { join } from "node:path";
 import {
   appSecurityHeaders,
@@ -22,6 +24,7 @@ import { Store } from "./db";
 import { parseForm } from "./fields";
 import { SimulatedProvider, SimulatedTokens, type Providers } from "./providers";
 import { FailedLogins } from "./login-limit";
+import { OriginPolicy } from "./origin";
 import { replyForError, type ActionReply } from "./reply";
 import { registerShare, ShareDetails } from "./share";
 import { languageOf, translated } from "./texts";
@@ -38,6 +41,11 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Origins besides the server's own that may call the actions (the phone app). */
   corsOrigins?: string[];
+  /**
+   * Reached directly on a loopback address, no proxy in front: the simulated
+   * logins then answer only requests addressed to a loopback name.
+   */
+  directLoopback?: boolean;
   /** Serve and accept the simulated Facebook and Twitter logins (default true). */
   simulatedProvider?: boolean;
   /** Token checkers by provider; replaces the simulated ones. */
@@ -46,7 +54,11 @@ export interface ServerOptions {
   authRateLimit?: { max: number; timeWindowMs: number };
   /** Failed logins per account (e-mail) and window, whatever addresses they come from. */
   accountLoginLimit?: { max: number; timeWindowMs: number };
-  trustProxy?: boolean;
+  /** Off, the number of proxies in front, or their addresses (`true`, every hop, for tests only). */
+  trustProxy?: boolean | number | string[];
+  /** Open connections per client address at most; 0 for no cap. */
+  maxConnectionsPerAddress?: number;
+  timeouts?: Partial<Timeouts>;
   logger?: FastifyServerOptions["logger"];
   /** The clock, in milliseconds. */
   now?: () => number;
@@ -57,6 +69,28 @@ export const DEFAULT_AUTH_RATE_LIMIT = { max: 30, timeWindowMs: 60 * 1000 };
 export const DEFAULT_ACCOUNT_LOGIN_LIMIT = { max: 10, timeWindowMs: 15 * 60 * 1000 };
 /** Bodies of every action but the spider picture stay below this. */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+/** How long a client may take, in milliseconds. */
+export interface Timeouts {
+  /** The whole request, headers and body (a 4 MB spider picture on a slow line fits). */
+  request: number;
+  /** The request's headers. */
+  headers: number;
+  /** A connection with nothing sent either way. */
+  idle: number;
+  /** A kept-alive connection between two requests. */
+  keepAlive: number;
+  /** How often the request and header timeouts are checked. */
+  checkInterval: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  request: 60_000,
+  headers: 15_000,
+  idle: 30_000,
+  keepAlive: 10_000,
+  checkInterval: 2_000,
+};
 
 const API_PREFIXES = ["/user/", "/share/", "/sim-provider/"];
 
@@ -108,15 +142,87 @@ function loggerOptions(logger: ServerOptions["logger"]): FastifyServerOptions["l
   return { ...logger, serializers: { ...logger.serializers, ...LOG_SERIALIZERS } };
 }
 
+/** The path of the request line at the start of what a client sent, when it has one. */
+function requestLinePath(raw: unknown): string {
+  const line = Buffer.isBuffer(raw) ? raw.subarray(0, 2048).toString("latin1") : "";
+  return /^[A-Z]+ (\S+)/.exec(line)?.[1] ?? "";
+}
+
+/**
+ * The answer to a request that the HTTP parser refused (a header line
+ * without a colon, a bad request line, a timeout): the headers of every
+ * JSON reply, and under /user/ the reply shape as the actions answer it.
+ */
+function answerClientError(err: Error & { code?: string; rawPacket?: unknown }, socket: Socket) {
+  if (err.code === "ECONNRESET" || socket.destroyed) return;
+  const status =
+    err.code === "ERR_HTTP_REQUEST_TIMEOUT"
+      ? 408
+      : err.code === "HPE_HEADER_OVERFLOW"
+        ? 431
+        : 400;
+  if (socket.writable) {
+    const httpStatus = isActionPath(requestLinePath(err.rawPacket)) ? 200 : status;
+    const body = JSON.stringify(replyForError(status));
+    const headers = {
+      ...DATA_REPLY_HEADERS,
+      "content-type": "application/json; charset=utf-8",
+      "content-length": String(Buffer.byteLength(body)),
+      connection: "close",
+    };
+    const head = Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join("");
+    socket.write(`HTTP/1.1 ${httpStatus} ${STATUS_CODES[httpStatus]}\r\n${head}\r\n${body}`);
+  }
+  socket.destroy();
+}
+
+/** Closes a client's connections past `max` open at once from its address. */
+function capConnectionsPerAddress(app: FastifyInstance, max: number): void {
+  if (max <= 0) return;
+  const open = new Map<string, number>();
+  app.server.on("connection", (socket: Socket) => {
+    const address = (socket.remoteAddress ?? "").replace(/^::ffff:/, "");
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once("close", () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
+
+/** A number of proxies as the hops to trust, counted from the server. */
+function trustProxyOption(value: ServerOptions["trustProxy"]) {
+  if (typeof value !== "number") return value ?? false;
+  return (_address: string, hop: number) => hop < value;
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const store = new Store(options.dataDir);
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: loggerOptions(options.logger),
     // One line per request, written below; none for a successful save.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustProxyOption(options.trustProxy),
+    // A client that sends its request a byte at a time is cut off.
+    requestTimeout: timeouts.request,
+    connectionTimeout: timeouts.idle,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      headersTimeout: timeouts.headers,
+      connectionsCheckingInterval: timeouts.checkInterval,
+    },
+    clientErrorHandler: answerClientError,
     // A URL that cannot be decoded still gets the reply shape under /user/.
     frameworkErrors(_error, request, raw) {
       const reply = (raw as unknown as FastifyReply).headers(DATA_REPLY_HEADERS);
@@ -127,6 +233,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook("onClose", async () => store.close());
 
   try {
+    capConnectionsPerAddress(app, options.maxConnectionsPerAddress ?? 0);
     const tokens = new SimulatedTokens(options.secret, now);
     const simulated = options.simulatedProvider ?? true;
     const providers: Providers =
@@ -212,10 +319,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(rateLimit, { global: false, hook: "preHandler" });
 
     const authRateLimit = options.authRateLimit ?? DEFAULT_AUTH_RATE_LIMIT;
-    registerActions(app, ctx, { authRateLimit });
+    const origins = new OriginPolicy(
+      options.corsOrigins ?? [],
+      options.publicUrl,
+      options.directLoopback ?? false,
+    );
+    registerActions(app, ctx, { authRateLimit, origins });
     registerShare(app, store, shareDetails, options.publicUrl);
     if (simulated && !options.providers) {
-      registerSimulatedProvider(app, tokens, store.db, authRateLimit);
+      registerSimulatedProvider(app, tokens, store.db, {
+        rateLimit: authRateLimit,
+        origins,
+        loopbackOnly: options.directLoopback ?? false,
+      });
     }
 
     if (serveApp) {

@@ -14,8 +14,11 @@ describe("settings from the environment", () => {
       corsOrigins: DEFAULT_CORS_ORIGINS,
       simulatedProvider: true,
       simulatedProviderReason: "loopback",
+      directLoopback: true,
       trustProxy: false,
       authRateLimitMax: 30,
+      maxConnectionsPerAddress: 32,
+      logLevel: "info",
     });
   });
 
@@ -40,8 +43,29 @@ describe("settings from the environment", () => {
     ["PORT", "http"],
     ["PORT", "70000"],
     ["AUTH_RATE_LIMIT", "-1"],
+    ["SIM_PROVIDER", "disabled"],
+    ["SIM_PROVIDER", "1"],
+    ["SIM_PROVIDER", "yes please"],
+    ["TRUST_PROXY", "on"],
+    ["TRUST_PROXY", "true"],
+    ["TRUST_PROXY", "10.0.0.1/33"],
+    ["TRUST_PROXY", "proxy.example.org"],
+    ["LOG_LEVEL", "verbose"],
+    ["MAX_CONNECTIONS_PER_ADDRESS", "many"],
   ])("refuses %s=%s", (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
+  });
+
+  it.each([
+    ["off", false, 32],
+    ["0", false, 32],
+    ["1", 1, 0],
+    ["10.0.0.2, 10.0.1.0/24,loopback", ["10.0.0.2", "10.0.1.0/24", "loopback"], 0],
+  ])("reads TRUST_PROXY=%s as the proxies to trust", (value, trustProxy, connections) => {
+    expect(settingsFromEnv({ TRUST_PROXY: value })).toMatchObject({
+      trustProxy,
+      maxConnectionsPerAddress: connections,
+    });
   });
 });
 

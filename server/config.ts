@@ -1,7 +1,7 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { isIP } from "node:net";
 import { join, resolve } from "node:path";
 import { randomToken } from "./crypto";
-import { makePrivate, prepareDataDir } from "./files";
+import { prepareDataDir, readPrivate, StartupError, writeNewPrivate } from "./files";
 
 export const SECRET_FILE = "server-secret";
 
@@ -13,9 +13,19 @@ export interface ServerSettings {
   corsOrigins: string[];
   simulatedProvider: boolean;
   /** Why the simulated logins are on or off, for the start-up log. */
-  simulatedProviderReason: "loopback" | "not loopback" | "SIM_PROVIDER";
-  trustProxy: boolean;
+  simulatedProviderReason: "loopback" | "not loopback" | "proxy" | "SIM_PROVIDER";
+  /**
+   * Reached directly on a loopback address, with no proxy in front: only
+   * loopback names may then appear in `Host` (a page that rebinds its own
+   * name to 127.0.0.1 sends its own name).
+   */
+  directLoopback: boolean;
+  /** Off, the number of proxies in front of the server, or their addresses. */
+  trustProxy: false | number | string[];
   authRateLimitMax: number;
+  /** Open connections per client address at most; 0 for no cap. */
+  maxConnectionsPerAddress: number;
+  logLevel: string;
 }
 
 // The phone app's own origins (Capacitor on Android and iOS).
@@ -25,10 +35,55 @@ export const DEFAULT_CORS_ORIGINS = [
   "capacitor://localhost",
 ];
 
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === "") return fallback;
-  return !["0", "false", "off", "no"].includes(value.toLowerCase());
+/** `on` or `off`; any other word stops the start, so that a typo never turns something on. */
+function onOff(value: string | undefined, name: string): boolean | undefined {
+  if (value === undefined || value === "") return undefined;
+  const word = value.trim().toLowerCase();
+  if (word === "on") return true;
+  if (word === "off") return false;
+  throw new Error(`${name} must be on or off, not "${value}"`);
 }
+
+const PROXY_ADDRESS_NAMES = ["loopback", "linklocal", "uniquelocal"];
+
+function isAddressOrRange(text: string): boolean {
+  if (PROXY_ADDRESS_NAMES.includes(text)) return true;
+  const [address, bits, extra] = text.split("/");
+  const family = isIP(address);
+  if (family === 0 || extra !== undefined) return false;
+  if (bits === undefined) return true;
+  const max = family === 4 ? 32 : 128;
+  return /^\d{1,3}$/.test(bits) && Number(bits) <= max;
+}
+
+/**
+ * TRUST_PROXY: `off`, the number of proxies in front of the server, or their
+ * addresses. Trusting every hop would let each request name its own address.
+ */
+function trustProxyOf(value: string | undefined): false | number | string[] {
+  const text = (value ?? "").trim();
+  if (text === "" || text.toLowerCase() === "off") return false;
+  if (/^\d+$/.test(text)) return Number(text) === 0 ? false : Number(text);
+  const addresses = text
+    .split(",")
+    .map((a) => a.trim())
+    .filter(Boolean);
+  if (addresses.length > 0 && addresses.every(isAddressOrRange)) return addresses;
+  throw new Error(
+    `TRUST_PROXY must be off, the number of proxies in front of the server (1 for one) or their addresses (e.g. 10.0.0.2,10.0.1.0/24), not "${value}"`,
+  );
+}
+
+export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
+
+function logLevelOf(value: string | undefined): string {
+  if (value === undefined || value === "") return "info";
+  if (LOG_LEVELS.includes(value)) return value;
+  throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(", ")}, not "${value}"`);
+}
+
+/** Connections one address may hold open, when reached directly. */
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 32;
 
 function positiveInteger(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === "") return fallback;
@@ -54,9 +109,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   const port = positiveInteger(env.PORT, "PORT", 8080);
   if (port > 65535) throw new Error(`PORT must be at most 65535, not ${port}`);
   const host = env.HOST || "127.0.0.1";
+  const trustProxy = trustProxyOf(env.TRUST_PROXY);
   // The simulated logins sign a token for any name: only the player's own
-  // machine may reach them, unless SIM_PROVIDER says otherwise.
-  const simulatedProviderSet = (env.SIM_PROVIDER ?? "") !== "";
+  // machine may reach them, unless SIM_PROVIDER says otherwise. A proxy on
+  // this machine forwards other machines' requests from a loopback address.
+  const directLoopback = isLoopback(host) && trustProxy === false;
+  const simulatedProviderSet = onOff(env.SIM_PROVIDER, "SIM_PROVIDER");
   return {
     host,
     port,
@@ -68,14 +126,25 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
         : env.CORS_ORIGINS.split(",")
             .map((o) => o.trim())
             .filter(Boolean),
-    simulatedProvider: flag(env.SIM_PROVIDER, isLoopback(host)),
-    simulatedProviderReason: simulatedProviderSet
-      ? "SIM_PROVIDER"
-      : isLoopback(host)
-        ? "loopback"
-        : "not loopback",
-    trustProxy: flag(env.TRUST_PROXY, false),
+    simulatedProvider: simulatedProviderSet ?? directLoopback,
+    simulatedProviderReason:
+      simulatedProviderSet !== undefined
+        ? "SIM_PROVIDER"
+        : directLoopback
+          ? "loopback"
+          : isLoopback(host)
+            ? "proxy"
+            : "not loopback",
+    directLoopback,
+    trustProxy,
     authRateLimitMax: positiveInteger(env.AUTH_RATE_LIMIT, "AUTH_RATE_LIMIT", 30),
+    // Behind a proxy every connection comes from the proxy's address.
+    maxConnectionsPerAddress: positiveInteger(
+      env.MAX_CONNECTIONS_PER_ADDRESS,
+      "MAX_CONNECTIONS_PER_ADDRESS",
+      trustProxy === false ? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS : 0,
+    ),
+    logLevel: logLevelOf(env.LOG_LEVEL),
   };
 }
 
@@ -86,19 +155,18 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
 export function loadSecret(dataDir: string, env: NodeJS.ProcessEnv): string {
   if (env.PROVIDER_SECRET) {
     if (env.PROVIDER_SECRET.length < 32)
-      throw new Error("PROVIDER_SECRET must have 32 characters or more");
+      throw new StartupError(
+        `PROVIDER_SECRET has ${env.PROVIDER_SECRET.length} characters: set it to 32 characters or more, or unset it to keep one in DATA_DIR`,
+      );
     return env.PROVIDER_SECRET;
   }
   prepareDataDir(dataDir);
   const file = join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(file, `${randomToken(48)}\n`, { flag: "wx", mode: 0o600 });
-  } catch (err) {
-    if ((err as NodeJS.ErrnoException).code !== "EEXIST") throw err;
-  }
-  makePrivate(file);
-  const secret = readFileSync(file, "utf8").trim();
+  writeNewPrivate(file, `${randomToken(48)}\n`);
+  const secret = readPrivate(file).trim();
   if (secret.length < 32)
-    throw new Error(`the secret in ${file} is too short; delete the file to make a new one`);
+    throw new StartupError(
+      `the secret in ${file} is too short (${secret.length} characters): delete the file to make a new one, or set PROVIDER_SECRET`,
+    );
   return secret;
 }

@@ -1,6 +1,6 @@
 import Database from "better-sqlite3";
 import { join } from "node:path";
-import { createPrivate, makePrivate, prepareDataDir } from "./files";
+import { createPrivate, makePrivate, prepareDataDir, StartupError } from "./files";
 import { WriteQueue } from "./write-queue";
 
 export const DATABASE_FILE = "tessavoy.sqlite";
@@ -44,6 +44,11 @@ interface SessionRow {
   expiresAt: number;
 }
 
+interface CachedSession extends SessionRow {
+  /** When the row was last read. */
+  readAt: number;
+}
+
 export interface ProfileRow {
   profiles: string | null;
   profileName: string | null;
@@ -71,6 +76,13 @@ const SCHEMA_VERSION = 2;
 
 /** Sessions kept in memory at most; the oldest looked-up one makes room. */
 const MAX_CACHED_SESSIONS = 10_000;
+/**
+ * A session kept in memory is read again from the database after this long,
+ * so one deleted or shortened there (by another process) ends within it.
+ */
+export const SESSION_RECHECK_MS = 60 * 1000;
+
+const UNREADABLE_DATABASE = ["SQLITE_NOTADB", "SQLITE_CORRUPT"];
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -148,7 +160,7 @@ export class Store {
   readonly db: Database.Database;
   readonly writes: WriteQueue;
   private readonly stmt;
-  private readonly sessions = new Map<string, SessionRow>();
+  private readonly sessions = new Map<string, CachedSession>();
 
   constructor(dataDir: string) {
     prepareDataDir(dataDir);
@@ -158,20 +170,33 @@ export class Store {
     createPrivate(file);
     companions.forEach(makePrivate);
     this.db = new Database(file);
-    this.db.pragma("journal_mode = WAL");
-    companions.forEach(makePrivate);
-    this.db.pragma("synchronous = FULL");
-    this.db.pragma("foreign_keys = ON");
-    this.db.pragma("busy_timeout = 5000");
-    const version = this.db.pragma("user_version", { simple: true }) as number;
-    if (version > SCHEMA_VERSION) {
-      throw new Error(`database schema ${version} is newer than this server (${SCHEMA_VERSION})`);
+    try {
+      this.db.pragma("journal_mode = WAL");
+      companions.forEach(makePrivate);
+      this.db.pragma("synchronous = FULL");
+      this.db.pragma("foreign_keys = ON");
+      this.db.pragma("busy_timeout = 5000");
+      const version = this.db.pragma("user_version", { simple: true }) as number;
+      if (version > SCHEMA_VERSION) {
+        throw new StartupError(
+          `${file} has schema version ${version}, newer than this server's (${SCHEMA_VERSION}): run the newer server, or set DATA_DIR to another folder`,
+        );
+      }
+      this.db.transaction(() => {
+        this.db.exec(SCHEMA);
+        addColumnsSinceVersion1(this.db);
+        this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
+      })();
+    } catch (err) {
+      this.db.close();
+      const code = (err as { code?: unknown }).code;
+      if (typeof code === "string" && UNREADABLE_DATABASE.some((c) => code.startsWith(c))) {
+        throw new StartupError(
+          `${file} is not a readable SQLite database (${code}): move it away to start with a new one, or set DATA_DIR to another folder`,
+        );
+      }
+      throw err;
     }
-    this.db.transaction(() => {
-      this.db.exec(SCHEMA);
-      addColumnsSinceVersion1(this.db);
-      this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
-    })();
 
     const db = this.db;
     this.stmt = {
@@ -292,12 +317,17 @@ export class Store {
 
   sessionUserId(tokenHash: string, now: number): number | undefined {
     let session = this.sessions.get(tokenHash);
+    if (session && now - session.readAt >= SESSION_RECHECK_MS) {
+      this.sessions.delete(tokenHash);
+      session = undefined;
+    }
     if (!session) {
-      session = this.stmt.session.get(tokenHash) as SessionRow | undefined;
-      if (!session || session.expiresAt <= now) return undefined;
+      const row = this.stmt.session.get(tokenHash) as SessionRow | undefined;
+      if (!row || row.expiresAt <= now) return undefined;
       if (this.sessions.size >= MAX_CACHED_SESSIONS) {
         this.sessions.delete(this.sessions.keys().next().value as string);
       }
+      session = { ...row, readAt: now };
       this.sessions.set(tokenHash, session);
     }
     if (session.expiresAt > now) return session.userId;

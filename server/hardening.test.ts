@@ -3,9 +3,11 @@ import {
   chmodSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from "node:fs";
 import { createHash } from "node:crypto";
@@ -19,6 +21,7 @@ import { loadSecret, SECRET_FILE, settingsFromEnv } from "./config";
 import { DATABASE_FILE, Store } from "./db";
 import { inlineHashes } from "./headers";
 import { precompressFolder } from "../scripts/precompress";
+import type { ActionReply } from "./reply";
 import { PASSWORD, SAVED_GAME, TEST_SECRET, TestServer } from "./test-support";
 
 let server: TestServer | undefined;
@@ -40,6 +43,10 @@ describe("the simulated phone logins", () => {
     [{ HOST: "192.168.1.20" }, false, "not loopback"],
     [{ HOST: "0.0.0.0", SIM_PROVIDER: "on" }, true, "SIM_PROVIDER"],
     [{ SIM_PROVIDER: "off" }, false, "SIM_PROVIDER"],
+    [{ SIM_PROVIDER: "OFF" }, false, "SIM_PROVIDER"],
+    // A proxy on the same machine forwards other machines' requests from 127.0.0.1.
+    [{ HOST: "127.0.0.1", TRUST_PROXY: "1" }, false, "proxy"],
+    [{ HOST: "127.0.0.1", TRUST_PROXY: "127.0.0.1" }, false, "proxy"],
   ])("%j: on=%s (%s)", (env, on, reason) => {
     expect(settingsFromEnv(env)).toMatchObject({
       simulatedProvider: on,
@@ -203,15 +210,15 @@ describe("bad addresses under /user/", () => {
   );
 });
 
-describe("failed logins per account", () => {
-  it("slow a guesser on many addresses, and the player logs in again once the window ends", async () => {
+describe("failed logins per account and address", () => {
+  async function started() {
     server = await TestServer.start({
       trustProxy: true,
       accountLoginLimit: { max: 3, timeWindowMs: 15 * 60_000 },
     });
     await server.register();
     await server.register("bob@example.org", "Bob");
-    const login = (password: string, address: string, email = "ada@example.org") =>
+    return (password: string, address: string, email = "ada@example.org") =>
       server!.app
         .inject({
           method: "POST",
@@ -219,17 +226,33 @@ describe("failed logins per account", () => {
           headers: { "x-forwarded-for": address },
           payload: { email, password },
         })
-        .then((r) => r.json());
+        .then((r) => r.json() as ActionReply);
+  }
+
+  it("shut out the guessing address, never the owner's", async () => {
+    const login = await started();
     const statuses = [];
-    for (let i = 0; i < 5; i++) statuses.push((await login("wrong", `10.0.0.${i}`)).status);
+    for (let i = 0; i < 5; i++) statuses.push((await login("wrong", "10.0.0.1")).status);
     expect(statuses).toEqual([403, 403, 403, 429, 429]);
-    // The right password too, while the window lasts; other accounts are not touched.
-    expect((await login(PASSWORD, "10.0.1.1")).status).toBe(429);
-    expect((await login(PASSWORD, "10.0.1.1", "BOB@example.org")).success).toBe(true);
-    server.clock += 15 * 60_000;
-    expect((await login(PASSWORD, "10.0.1.1")).success).toBe(true);
-    // A success starts the count afresh.
-    expect((await login("wrong", "10.0.2.1")).status).toBe(403);
+    // The right password too, from the address that guessed; other accounts are not touched.
+    expect((await login(PASSWORD, "10.0.0.1")).status).toBe(429);
+    expect((await login(PASSWORD, "10.0.0.1", "BOB@example.org")).success).toBe(true);
+    // The owner, from an address that has not failed, logs in while the guesser waits.
+    expect((await login(PASSWORD, "10.9.9.9")).success).toBe(true);
+    expect((await login(PASSWORD, "10.0.0.1")).status).toBe(429);
+    server!.clock += 15 * 60_000;
+    expect((await login(PASSWORD, "10.0.0.1")).success).toBe(true);
+  });
+
+  it("give a guesser on many addresses one try from each once the account has had its failures", async () => {
+    const login = await started();
+    const first = [];
+    for (let i = 0; i < 5; i++) first.push((await login("wrong", `10.0.1.${i}`)).status);
+    expect(first).toEqual([403, 403, 403, 403, 403]);
+    const again = [];
+    for (let i = 0; i < 5; i++) again.push((await login("wrong", `10.0.1.${i}`)).status);
+    expect(again).toEqual([429, 429, 429, 429, 429]);
+    expect((await login(PASSWORD, "10.0.1.0")).status).toBe(429);
     expect((await login(PASSWORD, "10.0.2.1")).success).toBe(true);
   });
 });
@@ -269,12 +292,42 @@ describe("private files", () => {
     await app.close();
   });
 
-  it.each([0o777, 0o1777, 0o703])("refuse a folder others can write (mode %o)", (mode) => {
-    const open = join(dir, `open-${mode.toString(8)}`);
-    mkdirSync(open);
-    chmodSync(open, mode);
-    expect(() => new Store(open)).toThrow(/DATA_DIR .* can be written by other users/);
-    expect(() => loadSecret(open, {})).toThrow(/chmod 700/);
+  it.each([0o777, 0o1777, 0o703, 0o775, 0o770, 0o1770, 0o730])(
+    "refuse a folder anyone but its owner can write (mode %o)",
+    (mode) => {
+      const open = join(dir, `open-${mode.toString(8)}`);
+      mkdirSync(open);
+      chmodSync(open, mode);
+      expect(() => new Store(open)).toThrow(/DATA_DIR .* can be written by other users/);
+      expect(() => loadSecret(open, {})).toThrow(/chmod 700/);
+      expect(readdirSync(open)).toEqual([]);
+    },
+  );
+
+  it.each([0o755, 0o750, 0o711])("make a folder that exists with mode %o private", (mode) => {
+    const existing = join(dir, `existing-${mode.toString(8)}`);
+    mkdirSync(existing);
+    chmodSync(existing, mode);
+    new Store(existing).close();
+    expect((statSync(existing).mode & 0o777).toString(8)).toBe("700");
+  });
+
+  it.each([
+    ["the secret", SECRET_FILE, (data: string) => loadSecret(data, {})],
+    ["the database", DATABASE_FILE, (data: string) => new Store(data).close()],
+    ["the WAL", `${DATABASE_FILE}-wal`, (data: string) => new Store(data).close()],
+    ["the SHM", `${DATABASE_FILE}-shm`, (data: string) => new Store(data).close()],
+  ])("never follow a symbolic link planted as %s", (_case, name, open) => {
+    const data = join(dir, `link-${name}`);
+    mkdirSync(data, { mode: 0o700 });
+    // A file the planter knows, outside the folder.
+    const outside = join(dir, `outside-${name}`);
+    writeFileSync(outside, `${"k".repeat(64)}\n`);
+    chmodSync(outside, 0o644);
+    symlinkSync(outside, join(data, name));
+    expect(() => open(data)).toThrow(new RegExp(`${name} in DATA_DIR .* is a symbolic link`));
+    expect(statSync(outside).mode & 0o777).toBe(0o644);
+    expect(readFileSync(outside, "utf8")).toBe(`${"k".repeat(64)}\n`);
   });
 });
 

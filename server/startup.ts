@@ -74,9 +74,11 @@ export async function start(env: NodeJS.ProcessEnv, distDir: string): Promise<Fa
       publicUrl: settings.publicUrl,
       corsOrigins: settings.corsOrigins,
       simulatedProvider: settings.simulatedProvider,
+      directLoopback: settings.directLoopback,
       trustProxy: settings.trustProxy,
+      maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
       authRateLimit: { ...DEFAULT_AUTH_RATE_LIMIT, max: settings.authRateLimitMax },
-      logger: { level: env.LOG_LEVEL || "info" },
+      logger: { level: settings.logLevel },
     });
     logSimulatedProvider(app, settings);
     phase = "listen";
@@ -95,13 +97,21 @@ function logSimulatedProvider(app: FastifyInstance, settings: ServerSettings): v
     const why =
       reason === "not loopback"
         ? `HOST ${host} is not a loopback address; SIM_PROVIDER=on turns them on`
-        : "SIM_PROVIDER is off";
+        : reason === "proxy"
+          ? "TRUST_PROXY is set: a proxy forwards other machines' requests; SIM_PROVIDER=on turns them on"
+          : "SIM_PROVIDER is off";
     app.log.info(`simulated Facebook/Twitter logins: off (${why})`);
   } else if (reason === "loopback") {
-    app.log.info(`simulated Facebook/Twitter logins: on (HOST ${host} is a loopback address)`);
+    app.log.info(
+      `simulated Facebook/Twitter logins: on (HOST ${host} is a loopback address; requests addressed to a loopback name only)`,
+    );
   } else if (host && !isLoopback(host)) {
     app.log.warn(
       `simulated Facebook/Twitter logins: on although HOST ${host} is reachable from other machines (SIM_PROVIDER=on); anyone who reaches the server can make a simulated login`,
+    );
+  } else if (settings.trustProxy !== false) {
+    app.log.warn(
+      `simulated Facebook/Twitter logins: on behind a proxy (SIM_PROVIDER=on, TRUST_PROXY set); anyone who reaches the proxy can make a simulated login`,
     );
   } else {
     app.log.info("simulated Facebook/Twitter logins: on (SIM_PROVIDER=on)");

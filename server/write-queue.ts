@@ -52,7 +52,11 @@ export class WriteQueue {
   private readonly logPath: string;
   private readonly stmt;
 
-  constructor(private readonly db: Database.Database) {
+  /** `sync`: flushes the log to the disk (tests may watch it); fdatasync on libuv's thread pool. */
+  constructor(
+    private readonly db: Database.Database,
+    private readonly sync: (fd: number, done: (err: Error | null) => void) => void = fdatasync,
+  ) {
     this.logPath = `${db.name}-wal`;
     this.stmt = {
       begin: db.prepare("BEGIN IMMEDIATE"),
@@ -187,7 +191,7 @@ export class WriteQueue {
       return;
     }
     this.syncing.add(covered);
-    fdatasync(fd, (err) => {
+    this.sync(fd, (err) => {
       this.syncing.delete(covered);
       this.settle(covered, err);
       if (!this.closing) this.startSync();

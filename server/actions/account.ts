@@ -139,7 +139,7 @@ function capitalized(text: string): string {
 export const login: Action = {
   session: false,
   rateLimited: true,
-  async run(ctx, { fields }) {
+  async run(ctx, { fields, request }) {
     const facebookToken = textField(fields, "facebookToken");
     if (facebookToken !== "") return socialLogin(ctx, "facebook", facebookToken, fields);
     const twitterToken = textField(fields, "twitterToken");
@@ -149,9 +149,10 @@ export const login: Action = {
     const password = rawField(fields, "password") ?? "";
     if (email === "" || password === "")
       return fail("Enter your e-mail address and your password.");
-    if (!ctx.failedLogins.allowed(email)) {
+    const address = request.ip;
+    if (!ctx.failedLogins.allowed(email, address)) {
       return fail(
-        "Too many failed logins for this account. Please wait a few minutes and try again.",
+        "Too many failed logins for this account from your address. Please wait a few minutes and try again.",
         STATUS_TOO_MANY,
         "Please wait",
       );
@@ -162,10 +163,10 @@ export const login: Action = {
       password.length <= MAX_PASSWORD_LENGTH &&
       (await verifyPassword(password, user?.passwordHash ?? null));
     if (!user || !right) {
-      ctx.failedLogins.recordFailure(email);
+      ctx.failedLogins.recordFailure(email, address);
       return fail(WRONG_CREDENTIALS, STATUS_WRONG_CREDENTIALS, "Login failed");
     }
-    ctx.failedLogins.clear(email);
+    ctx.failedLogins.clear(email, address);
     return ok("Welcome back", "You are logged in.", loginData(ctx, user));
   },
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { asFields } from "../fields";
-import { invalidCredential } from "../reply";
+import type { OriginPolicy } from "../origin";
+import { fail, invalidCredential, STATUS_WRONG_CREDENTIALS } from "../reply";
 import { login, logout, register, resetPassword } from "./account";
 import { sessionOf, type Action, type ServerContext } from "./context";
 import { endGame, save, updateInformation, updateProfile, updateSpider } from "./player";
@@ -21,7 +22,11 @@ export const ACTIONS: Record<string, Action> = {
 export interface ActionRouteOptions {
   /** Attempts per address and window for login, register and password reset. */
   authRateLimit: { max: number; timeWindowMs: number };
+  /** The pages that may send the actions that need no session. */
+  origins: OriginPolicy;
 }
+
+export const OTHER_SITE = "This request comes from another site.";
 
 export function registerActions(
   app: FastifyInstance,
@@ -40,6 +45,11 @@ export function registerActions(
         },
       },
       async (request) => {
+        // Without a session to prove who sends it, a page of another site could
+        // send it in the player's name.
+        if (!action.session && !options.origins.accepts(request)) {
+          return fail(OTHER_SITE, STATUS_WRONG_CREDENTIALS, "Request refused");
+        }
         const fields = asFields(request.body);
         let userId = 0;
         let tokenHash = "";
