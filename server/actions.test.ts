@@ -2,7 +2,7 @@ import Database from "better-sqlite3";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEFAULT_SESSION_TTL_MS } from "./app";
-import { DATABASE_FILE } from "./db";
+import { DATABASE_FILE, SESSION_RECHECK_MS } from "./db";
 import { PASSWORD, SAVED_GAME, TestServer, TINY_PNG_URL } from "./test-support";
 
 let server: TestServer;
@@ -381,6 +381,29 @@ describe("actions that need a session", () => {
     const { token } = await server.register();
     expect((await server.post("save", { ...SAVE_FIELDS, token })).success).toBe(true);
     server.clock += DEFAULT_SESSION_TTL_MS;
+    expect((await server.post("save", { ...SAVE_FIELDS, token })).status).toBe(401);
+  });
+
+  function change(sql: string, ...params: unknown[]): void {
+    const db = new Database(join(server.dataDir, DATABASE_FILE));
+    try {
+      db.prepare(sql).run(...params);
+    } finally {
+      db.close();
+    }
+  }
+
+  it.each([
+    ["deleted from the database", () => change("DELETE FROM sessions")],
+    [
+      "given an earlier expiry in the database",
+      () => change("UPDATE sessions SET expires_at = ?", server.clock + 30_000),
+    ],
+  ])("a session in use %s ends within a minute", async (_case, edit) => {
+    const { token } = await server.register();
+    expect((await server.post("save", { ...SAVE_FIELDS, token })).success).toBe(true);
+    edit();
+    server.clock += SESSION_RECHECK_MS;
     expect((await server.post("save", { ...SAVE_FIELDS, token })).status).toBe(401);
   });
 });

@@ -156,11 +156,7 @@ function requestLinePath(raw: unknown): string {
 function answerClientError(err: Error & { code?: string; rawPacket?: unknown }, socket: Socket) {
   if (err.code === "ECONNRESET" || socket.destroyed) return;
   const status =
-    err.code === "ERR_HTTP_REQUEST_TIMEOUT"
-      ? 408
-      : err.code === "HPE_HEADER_OVERFLOW"
-        ? 431
-        : 400;
+    err.code === "ERR_HTTP_REQUEST_TIMEOUT" ? 408 : err.code === "HPE_HEADER_OVERFLOW" ? 431 : 400;
   if (socket.writable) {
     const httpStatus = isActionPath(requestLinePath(err.rawPacket)) ? 200 : status;
     const body = JSON.stringify(replyForError(status));
@@ -219,7 +215,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     connectionTimeout: timeouts.idle,
     keepAliveTimeout: timeouts.keepAlive,
     http: {
-      headersTimeout: timeouts.headers,
+      // Node checks neither when the headers may take longer than the whole request.
+      headersTimeout: Math.min(timeouts.headers, timeouts.request),
       connectionsCheckingInterval: timeouts.checkInterval,
     },
     clientErrorHandler: answerClientError,

@@ -55,7 +55,13 @@ export class OriginPolicy {
     } catch {
       return false;
     }
-    return (url.protocol === "http:" || url.protocol === "https:") && url.host === host.toLowerCase();
+    if (url.protocol !== "http:" && url.protocol !== "https:") return false;
+    // The same origin: the same name and port, a default port written or not.
+    try {
+      return new URL(`${url.protocol}//${host}`).host === url.host;
+    } catch {
+      return false;
+    }
   }
 }
 

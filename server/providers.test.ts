@@ -1,6 +1,13 @@
+import Database from "better-sqlite3";
 import { createHmac } from "node:crypto";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { Writable } from "node:stream";
 import { afterEach, describe, expect, it } from "vitest";
+import { DATABASE_FILE } from "./db";
 import { SimulatedTokens, type SocialProvider } from "./providers";
+import { releaseLogin } from "./release-login";
 import { PASSWORD, SAVED_GAME, TEST_SECRET, TestServer } from "./test-support";
 
 describe("simulated provider tokens", () => {
@@ -298,5 +305,101 @@ describe("simulated logins through the game server", () => {
     const reply = await server.post("login", { facebookToken: "sim1.e30.AAAA" });
     expect(reply).toMatchObject({ success: false });
     expect(reply.message).toMatch(/not available/);
+  });
+});
+
+describe("simulated accounts that a server made before identities were bound to a device", () => {
+  let dataDir: string;
+  const tokens = new SimulatedTokens(TEST_SECRET, Date.now);
+  const ann = { provider: "facebook", key: "email:ann@example.org", email: "ann@example.org" };
+  const bob = { provider: "twitter", key: "bob", email: null };
+
+  /** A data folder as the earlier server left it: accounts and saves, no binding table. */
+  function earlierDataDir(): string {
+    const dir = mkdtempSync(join(tmpdir(), "tessavoy-earlier-"));
+    const db = new Database(join(dir, DATABASE_FILE));
+    db.pragma("journal_mode = WAL");
+    db.exec(`
+      CREATE TABLE users (id INTEGER PRIMARY KEY, email TEXT UNIQUE, username TEXT NOT NULL DEFAULT '',
+        password_hash TEXT, gender TEXT NOT NULL DEFAULT '', city TEXT NOT NULL DEFAULT '', age INTEGER,
+        save_token TEXT NOT NULL UNIQUE, created_at INTEGER NOT NULL);
+      CREATE TABLE social_accounts (provider TEXT NOT NULL, subject TEXT NOT NULL,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE, created_at INTEGER NOT NULL,
+        PRIMARY KEY (provider, subject));
+      CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id)
+        ON DELETE CASCADE, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL);
+      CREATE TABLE saves (user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+        data TEXT NOT NULL, route TEXT NOT NULL, route_params TEXT NOT NULL, lang TEXT NOT NULL,
+        updated_at INTEGER NOT NULL, save_count INTEGER);
+      PRAGMA user_version = 2;`);
+    [ann, bob].forEach((who, i) => {
+      const id = i + 1;
+      db.prepare(
+        `INSERT INTO users (id, email, username, save_token, created_at) VALUES (?, ?, ?, ?, 1)`,
+      ).run(id, who.email, who.key, `save-token-${id}`);
+      db.prepare(`INSERT INTO social_accounts VALUES (?, ?, ?, 1)`).run(
+        who.provider,
+        tokens.subjectFor(who.provider as "facebook" | "twitter", who.key),
+        id,
+      );
+      db.prepare(`INSERT INTO saves VALUES (?, ?, 'app.step2.maze', '', 'en', 1, 7)`).run(
+        id,
+        SAVED_GAME,
+      );
+    });
+    db.close();
+    return dir;
+  }
+
+  const login = (server: TestServer, url: string, payload: Record<string, string>) =>
+    server.app.inject({ method: "POST", url, payload });
+
+  it("are refused to every caller until an operator releases them, then go to the next device with their save", async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _enc, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const dir = earlierDataDir();
+    const server = await TestServer.start({ logger: { level: "info", stream } }, dir);
+    try {
+      expect(lines.join("")).toMatch(/2 simulated account\(s\) made before .*release-login/);
+      const annLogin = { name: "Mallory", email: "ANN@example.org" };
+      for (const [url, payload] of [
+        ["/sim-provider/facebook/login", annLogin],
+        ["/sim-provider/facebook/login", { ...annLogin, deviceSecret: "guessed" }],
+        ["/sim-provider/twitter/login", { userName: "Bob" }],
+      ] as const) {
+        const res = await login(server, url, payload);
+        expect(res.statusCode, url).toBe(403);
+        expect(res.json().error.message).toMatch(/operator/);
+        expect(res.body).not.toMatch(/sim1\.|deviceSecret/);
+      }
+
+      expect(releaseLogin(dir, TEST_SECRET, "facebook", "ann@example.org")).toMatch(/^released/);
+      const owner = await login(server, "/sim-provider/facebook/login", { name: "Ann", ...ann });
+      expect(owner.statusCode).toBe(200);
+      const { accessToken, deviceSecret } = owner.json();
+      expect(deviceSecret).toMatch(/^[\w-]{40,}$/);
+      const game = await server.post("login", { facebookToken: accessToken });
+      expect(game).toMatchObject({ success: true, data: { saveToken: "save-token-1" } });
+      expect(game.data.save).toMatchObject({ route: "app.step2.maze", saveCount: 7 });
+      // Bound now: the next caller without the device's secret is refused, its owner is not.
+      expect((await login(server, "/sim-provider/facebook/login", annLogin)).statusCode).toBe(403);
+      const again = await login(server, "/sim-provider/facebook/login", {
+        ...annLogin,
+        deviceSecret,
+      });
+      expect(again.statusCode).toBe(200);
+      expect(releaseLogin(dir, TEST_SECRET, "facebook", "ann@example.org")).toMatch(/bound/);
+      // Bob's stays held.
+      expect(
+        (await login(server, "/sim-provider/twitter/login", { userName: "bob" })).statusCode,
+      ).toBe(403);
+    } finally {
+      await server.stop();
+    }
   });
 });

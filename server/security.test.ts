@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Writable } from "node:stream";
 import { afterEach, describe, expect, it } from "vitest";
+import { DEFAULT_CORS_ORIGINS, settingsFromEnv } from "./config";
 import { DATABASE_FILE } from "./db";
 import { SimulatedTokens } from "./providers";
 import type { ActionReply } from "./reply";
@@ -240,4 +241,108 @@ describe("cross-origin calls", () => {
     });
     expect(res.headers["access-control-allow-origin"]).toBe(allowed);
   });
+});
+
+describe("the actions that need no session refuse pages of other sites", () => {
+  const ENDPOINTS = [
+    ["/user/login", { email: "ada@example.org", password: "wrong password" }],
+    ["/user/register", { email: "eve@example.org", login: "Eve", password: PASSWORD }],
+    ["/user/resetPassword", { email: "ada@example.org" }],
+    ["/sim-provider/facebook/login", { name: "Ann", email: "ann@example.org" }],
+    ["/sim-provider/twitter/login", { userName: "ann" }],
+  ] as const;
+  const refused = (url: string, res: { statusCode: number; json: () => unknown }) =>
+    url.startsWith("/user/")
+      ? (res.json() as ActionReply).message === "This request comes from another site."
+      : res.statusCode === 403;
+
+  it.each([
+    ["no Origin (the phone's own HTTP, curl)", undefined, "127.0.0.1:8080", {}, false],
+    ["the app's own origin", "http://127.0.0.1:8080", "127.0.0.1:8080", {}, false],
+    ["its own origin with the default port", "http://localhost", "localhost:80", {}, false],
+    ["the phone app on Android", "https://localhost", "127.0.0.1:8080", {}, false],
+    ["the phone app on iOS", "capacitor://localhost", "127.0.0.1:8080", {}, false],
+    ["another site", "https://evil.example", "127.0.0.1:8080", {}, true],
+    ["another port of the same machine", "http://127.0.0.1:5173", "127.0.0.1:8080", {}, true],
+    ["a sandboxed page", "null", "127.0.0.1:8080", {}, true],
+    [
+      "PUBLIC_URL behind a proxy that rewrites Host",
+      "https://play.example.org",
+      "10.0.0.5:8080",
+      { publicUrl: "https://play.example.org" },
+      false,
+    ],
+    [
+      "a rebound name on a server reached directly on loopback",
+      "http://evil.example:8080",
+      "evil.example:8080",
+      { directLoopback: true },
+      true,
+    ],
+  ])("%s", async (_case, origin, host, options, isRefused) => {
+    server = await TestServer.start({ corsOrigins: DEFAULT_CORS_ORIGINS, ...options });
+    await server.register();
+    for (const [url, payload] of ENDPOINTS) {
+      const res = await server.app.inject({
+        method: "POST",
+        url,
+        headers: { host, ...(origin === undefined ? {} : { origin }) },
+        payload: { ...payload, repeatPassword: PASSWORD },
+      });
+      expect(refused(url, res), url).toBe(isRefused);
+    }
+    if (isRefused) {
+      const db = new Database(join(server.dataDir, DATABASE_FILE), { readonly: true });
+      const counts = db
+        .prepare(
+          `SELECT (SELECT COUNT(*) FROM users) AS users, (SELECT COUNT(*) FROM password_resets) AS resets,
+             (SELECT COUNT(*) FROM simulated_identities) AS identities`,
+        )
+        .get();
+      db.close();
+      expect(counts).toEqual({ users: 1, resets: 0, identities: 0 });
+    }
+  });
+
+  it("a refusal from another site counts no failed login against the account", async () => {
+    server = await TestServer.start({ accountLoginLimit: { max: 2, timeWindowMs: 60_000 } });
+    await server.register();
+    for (let i = 0; i < 5; i++) {
+      await server.app.inject({
+        method: "POST",
+        url: "/user/login",
+        headers: { origin: "https://evil.example" },
+        payload: { email: "ada@example.org", password: "wrong password" },
+      });
+    }
+    expect((await server.post("login", { email: "ada@example.org", password: "x" })).status).toBe(
+      403,
+    );
+  });
+});
+
+describe("behind a proxy", () => {
+  it.each(["1", "127.0.0.1", "127.0.0.0/8"])(
+    "TRUST_PROXY=%s: the per-address limit sees the address the proxy saw, not the ones a client names",
+    async (value) => {
+      const { trustProxy } = settingsFromEnv({ TRUST_PROXY: value });
+      server = await TestServer.start({
+        trustProxy,
+        authRateLimit: { max: 5, timeWindowMs: 60_000 },
+      });
+      const statuses = [];
+      for (let i = 0; i < 20; i++) {
+        const res = await server.app.inject({
+          method: "POST",
+          url: "/user/resetPassword",
+          // The client's own forged hop, then the one the proxy (127.0.0.1 here) added.
+          headers: { "x-forwarded-for": `198.51.100.${i}, 203.0.113.7` },
+          payload: { email: "ada@example.org" },
+        });
+        statuses.push((res.json() as ActionReply).status);
+      }
+      expect(statuses.filter((s) => s === 200)).toHaveLength(5);
+      expect(statuses.slice(5).every((s) => s === 429)).toBe(true);
+    },
+  );
 });

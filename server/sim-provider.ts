@@ -102,8 +102,7 @@ export class SimulatedIdentities {
     const identity = sha256(`${provider}:${key}`);
     const fresh = randomToken();
     const found = this.stmt.binding.get(provider, identity) as
-      | { secretHash: string; subject: string | null }
-      | undefined;
+      { secretHash: string; subject: string | null } | undefined;
     if (!found) {
       if (this.stmt.account.get(provider, subject)) return { ok: false, held: true };
       const bound = this.stmt.insert.run(provider, identity, sha256(fresh), Date.now(), subject);

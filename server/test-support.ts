@@ -21,8 +21,9 @@ export class TestServer {
     this.dataDir = dataDir ?? mkdtempSync(join(tmpdir(), "tessavoy-server-"));
   }
 
-  static async start(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-    const server = new TestServer(options);
+  /** `dataDir`: a folder the test prepared (removed by `stop`), else a new one. */
+  static async start(options: Partial<ServerOptions> = {}, dataDir?: string): Promise<TestServer> {
+    const server = new TestServer(options, dataDir);
     await server.open();
     return server;
   }

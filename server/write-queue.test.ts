@@ -1,5 +1,5 @@
 import Database from "better-sqlite3";
-import { mkdtempSync, rmSync } from "node:fs";
+import { fdatasync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -88,5 +88,38 @@ describe("WriteQueue", () => {
     await expect(queue.run(() => insert(2))).rejects.toThrow(/closed/);
     db.close();
     expect(committed()).toEqual([1]);
+  });
+});
+
+describe("WriteQueue acknowledgements", () => {
+  it("come only after the sync of the log that holds the write", async () => {
+    const pending: ((err: Error | null) => void)[] = [];
+    const held = new WriteQueue(db, (_fd, done) => pending.push(done));
+    const settled: string[] = [];
+    const write = held.run(() => insert(1)).then(() => settled.push("first"));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(committed()).toEqual([1]);
+    expect(pending).toHaveLength(1);
+    expect(settled).toEqual([]);
+    // A write committed while that sync runs waits for a sync of its own.
+    const later = held.run(() => insert(2)).then(() => settled.push("second"));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(settled).toEqual([]);
+    pending[0](null);
+    await write;
+    expect(settled).toEqual(["first"]);
+    expect(pending).toHaveLength(2);
+    pending[1](null);
+    await later;
+    expect(settled).toEqual(["first", "second"]);
+    held.close();
+    // And the queue the server uses syncs with fdatasync itself.
+    expect(queue["sync"]).toBe(fdatasync);
+  });
+
+  it("reject the writes when their sync fails", async () => {
+    const held = new WriteQueue(db, (_fd, done) => done(new Error("EIO")));
+    await expect(held.run(() => insert(1))).rejects.toThrow("EIO");
+    held.close();
   });
 });
