@@ -309,7 +309,6 @@ describe("simulated logins through the game server", () => {
 });
 
 describe("simulated accounts that a server made before identities were bound to a device", () => {
-  let dataDir: string;
   const tokens = new SimulatedTokens(TEST_SECRET, Date.now);
   const ann = { provider: "facebook", key: "email:ann@example.org", email: "ann@example.org" };
   const bob = { provider: "twitter", key: "bob", email: null };

@@ -81,6 +81,7 @@ export const es: Texts = {
     "This action does not exist.": "Esta acción no existe.",
     "Too many attempts from your address. Please wait a minute and try again.":
       "Demasiados intentos desde tu dirección. Espera un minuto e inténtalo de nuevo.",
+    "This request comes from another site.": "Esta solicitud viene de otro sitio.",
     "Too many failed logins for this account from your address. Please wait a few minutes and try again.":
       "Demasiados inicios de sesión fallidos para esta cuenta desde tu dirección. Espera unos minutos e inténtalo de nuevo.",
     "Welcome back": "Bienvenido de nuevo",

@@ -80,6 +80,7 @@ export const fr: Texts = {
     "This action does not exist.": "Cette action n’existe pas.",
     "Too many attempts from your address. Please wait a minute and try again.":
       "Trop de tentatives depuis votre adresse. Attendez une minute et réessayez.",
+    "This request comes from another site.": "Cette demande vient d’un autre site.",
     "Too many failed logins for this account from your address. Please wait a few minutes and try again.":
       "Trop de connexions échouées pour ce compte depuis votre adresse. Attendez quelques minutes et réessayez.",
     "Welcome back": "Bon retour",
