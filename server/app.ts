@@ -52,7 +52,7 @@ export interface ServerOptions {
   providers?: Providers;
   sessionTtlMs?: number;
   authRateLimit?: { max: number; timeWindowMs: number };
-  /** Failed logins per account (e-mail) and window, whatever addresses they come from. */
+  /** Failed logins per account (e-mail) and address, and per account, in a window. */
   accountLoginLimit?: { max: number; timeWindowMs: number };
   /** Off, the number of proxies in front, or their addresses (`true`, every hop, for tests only). */
   trustProxy?: boolean | number | string[];

@@ -9,6 +9,7 @@
  * Reads DATA_DIR and PROVIDER_SECRET as the server does; may run while it runs.
  */
 import Database from "better-sqlite3";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { loadSecret, settingsFromEnv } from "./config";
 import { DATABASE_FILE } from "./db";
@@ -50,6 +51,11 @@ function main(): void {
   }
   try {
     const { dataDir } = settingsFromEnv(process.env);
+    if (!existsSync(join(dataDir, DATABASE_FILE))) {
+      throw new StartupError(
+        `no ${DATABASE_FILE} in DATA_DIR ${dataDir}: set DATA_DIR to the server's data folder`,
+      );
+    }
     process.stdout.write(
       `${releaseLogin(dataDir, loadSecret(dataDir, process.env), provider, emailOrName)}\n`,
     );
