@@ -31,7 +31,8 @@ db.exec(`CREATE TABLE IF NOT EXISTS saves (
   route_params TEXT NOT NULL,
   lang TEXT NOT NULL,
   updated_at INTEGER NOT NULL,
-  save_count INTEGER
+  save_count INTEGER,
+  save_device TEXT
 )`);
 const upsert = db.prepare(UPSERT_SAVE_SQL);
 const writes = new WriteQueue(db);
@@ -52,6 +53,7 @@ app.post("/user/save", async (request) => {
     lang: "en",
     updatedAt: Date.now(),
     saveCount: 7,
+    saveDevice: "bench",
   };
   if (grouped) await writes.run(() => upsert.run(row));
   else upsert.run(row);

@@ -217,6 +217,7 @@ try {
         routeParams: JSON.stringify({ from: `step${n % 15}`, retry: false }),
         lang: ["en", "es", "fr"][n % 3],
         saveCount: "7",
+        saveDevice: `bench-device-${n}`,
         token: reg.data.token as string,
       }).toString();
       return { email, data, body };
