@@ -1,9 +1,17 @@
 /**
  * What survives on the device and on the game server: an ended session with
- * play offline, saves that reach the server out of order, a damaged saved
+ * play offline, saves that reach the server out of order, two devices of one
+ * account, a lost or worn-out save counter, a damaged saved
  * game, stored routes that name no screen, and a missing version key.
  */
-import { expect, test, type APIRequestContext, type Page, type Route } from "@playwright/test";
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Page,
+  type Response,
+  type Route,
+} from "@playwright/test";
 import { expectScreen, funds, history, openApp, resumeAt, screen, storage } from "./helpers";
 import {
   endSession,
@@ -34,8 +42,44 @@ async function serverSave(request: APIRequestContext, email: string) {
     data: string;
     route: string;
     saveCount?: number;
+    saveDevice?: string;
   };
-  return { route: save.route, funds: JSON.parse(save.data).state.funds, saveCount: save.saveCount };
+  return {
+    route: save.route,
+    funds: JSON.parse(save.data).state.funds,
+    saveCount: save.saveCount,
+    saveDevice: save.saveDevice,
+  };
+}
+
+/** A save sent by hand, as a device of that name and counter would send it. */
+async function saveByHand(
+  request: APIRequestContext,
+  token: string,
+  save: { funds: number; route: string; saveCount: string; saveDevice?: string },
+) {
+  const form: Record<string, string> = {
+    token,
+    data: JSON.stringify(savedGame(save.funds)),
+    route: save.route,
+    routeParams: "",
+    lang: "en",
+    saveCount: save.saveCount,
+  };
+  if (save.saveDevice) form.saveDevice = save.saveDevice;
+  const reply = await (await request.post("/user/save", { form })).json();
+  expect(reply.success).toBe(true);
+}
+
+async function replyOf(response: Promise<Response>) {
+  return (await (await response).json()) as { success: boolean; status: number };
+}
+
+/** Moves on as `next` does, and answers the server's reply to the save of the new screen. */
+async function nextSaved(page: Page, to: string) {
+  const saved = page.waitForResponse("**/user/save");
+  await next(page, to);
+  return replyOf(saved);
 }
 
 /** Moves on with the main button between the two demo screens. */
@@ -45,7 +89,7 @@ async function next(page: Page, to: string): Promise<void> {
   await expectScreen(page, to);
 }
 
-test.describe("the game server keeps the newer game", () => {
+test.describe("the game server keeps each device's newer game, and the last one played", () => {
   // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {
     test.skip(!hasGameServer(info), "needs the game server (e2e/accounts/playwright.config.ts)");
@@ -121,11 +165,165 @@ test.describe("the game server keeps the newer game", () => {
     expect(held).not.toBeNull();
     const older = page.waitForResponse("**/user/save");
     await held!.continue();
-    expect(((await (await older).json()) as { success: boolean }).success).toBe(true);
+    // Not kept, and answered so; the device already has the newer game and stays where it is.
+    expect(await replyOf(older)).toMatchObject({ success: false, status: 409 });
 
     const kept = await serverSave(request, email);
     expect(kept).toMatchObject({ route: PLAY, funds: 5000 });
-    expect(Number((await storage(page)).saveCount)).toBe(kept.saveCount);
+    expect((await storage(page)).saveCount).toBe(`${kept.saveDevice}:${kept.saveCount}`);
+    await expectScreen(page, PLAY);
+    expect(await funds(page)).toBe(5000);
+  });
+
+  for (const [label, value] of [
+    ["lost", null],
+    ["garbled", "tablet:4x"],
+    ["left by an app that named no device", "39"],
+  ] as const) {
+    test(`a device whose counter key is ${label} goes on saving as a new device`, async ({
+      page,
+      request,
+    }) => {
+      const email = uniqueEmail("lost-counter");
+      const tokens = await register(request, email);
+      const first = page.waitForResponse("**/user/save");
+      await openApp(page, resumeAt(PLAY, { ...tokens, saveCount: "tablet:39" }));
+      await expectScreen(page, PLAY);
+      expect((await replyOf(first)).success).toBe(true);
+      expect(await serverSave(request, email)).toMatchObject({
+        saveCount: 40,
+        saveDevice: "tablet",
+      });
+
+      await page.evaluate(
+        (v) =>
+          v === null ? localStorage.removeItem("saveCount") : localStorage.setItem("saveCount", v),
+        value,
+      );
+      await page.getByTestId("impact").click();
+      expect((await nextSaved(page, SECOND)).success).toBe(true);
+      const renamed = await serverSave(request, email);
+      expect(renamed).toMatchObject({ route: SECOND, funds: 5000, saveCount: 1 });
+      expect(renamed.saveDevice).not.toBe("tablet");
+      expect((await nextSaved(page, PLAY)).success).toBe(true);
+      expect(await serverSave(request, email)).toMatchObject({ route: PLAY, saveCount: 2 });
+    });
+  }
+
+  test("two devices of one account: the save played last wins, whatever their counters", async ({
+    page,
+    request,
+    browser,
+    baseURL,
+  }) => {
+    const email = uniqueEmail("two-devices");
+    const tokens = await register(request, email);
+    // The tablet has counted far; the phone, logged in on its own, is at 2.
+    await openApp(page, resumeAt(PLAY, { ...tokens, saveCount: "tablet:39" }));
+    await expectScreen(page, PLAY);
+    await expect.poll(async () => (await serverSave(request, email)).saveCount).toBe(40);
+    const phoneContext = await browser.newContext({
+      baseURL,
+      hasTouch: true,
+      viewport: { width: 360, height: 640 },
+    });
+    try {
+      const phone = await phoneContext.newPage();
+      const phoneSession = String((await logInOnServer(request, email)).data.token);
+      const phoneFirst = phone.waitForResponse("**/user/save");
+      await openApp(
+        phone,
+        resumeAt(PLAY, { ...tokens, sessionToken: phoneSession, saveCount: "phone:2" }),
+      );
+      await expectScreen(phone, PLAY);
+      expect((await replyOf(phoneFirst)).success).toBe(true);
+
+      await phone.getByTestId("impact").click();
+      expect((await nextSaved(phone, SECOND)).success).toBe(true);
+      expect(await serverSave(request, email)).toMatchObject({
+        route: SECOND,
+        funds: 5000,
+        saveDevice: "phone",
+      });
+      expect((await nextSaved(page, SECOND)).success).toBe(true);
+      expect(await serverSave(request, email)).toMatchObject({
+        route: SECOND,
+        funds: 0,
+        saveDevice: "tablet",
+        saveCount: 41,
+      });
+      expect((await nextSaved(phone, PLAY)).success).toBe(true);
+      expect(await serverSave(request, email)).toMatchObject({
+        route: PLAY,
+        funds: 5000,
+        saveDevice: "phone",
+        saveCount: 5,
+      });
+    } finally {
+      await phoneContext.close();
+    }
+  });
+
+  for (const [label, saveDevice] of [
+    ["without a device name", undefined],
+    ["under this device's name", "tablet"],
+  ] as const) {
+    test(`a save with the highest counter, sent ${label}, holds back no later save`, async ({
+      page,
+      request,
+    }) => {
+      const email = uniqueEmail("highest");
+      const tokens = await register(request, email);
+      const highest = "999999999999999";
+      await saveByHand(request, tokens.sessionToken, {
+        funds: 70000,
+        route: SECOND,
+        saveCount: highest,
+        saveDevice,
+      });
+
+      // The device logs in afterwards and resumes that game.
+      await openApp(page, { version: "105", lang: "en", saveCount: "tablet:7" });
+      await expectScreen(page, CONNECTION);
+      await screen(page, CONNECTION).getByTestId("email").fill(email);
+      await screen(page, CONNECTION).getByTestId("password").fill(PASSWORD);
+      const resumed = page.waitForResponse("**/user/save");
+      await screen(page, CONNECTION).getByTestId("login-submit").click();
+      await expectScreen(page, SECOND);
+      expect(await funds(page)).toBe(70000);
+      expect((await replyOf(resumed)).success).toBe(true);
+
+      expect((await nextSaved(page, PLAY)).success).toBe(true);
+      const kept = await serverSave(request, email);
+      expect(kept).toMatchObject({ route: PLAY, funds: 70000 });
+      expect(String(kept.saveCount).length).toBeLessThan(highest.length);
+      expect((await storage(page)).saveCount).toBe(`${kept.saveDevice}:${kept.saveCount}`);
+    });
+  }
+
+  test("a device whose storage is older than its own last save takes the server's game", async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail("older-device");
+    const tokens = await register(request, email);
+    await saveByHand(request, tokens.sessionToken, {
+      funds: 70000,
+      route: SECOND,
+      saveCount: "40",
+      saveDevice: "tablet",
+    });
+
+    // The device's storage went back to its save 5, a new game at the play screen.
+    const refused = page.waitForResponse("**/user/save");
+    await openApp(page, resumeAt(PLAY, { ...tokens, saveCount: "tablet:5" }));
+    expect(await replyOf(refused)).toMatchObject({ success: false, status: 409 });
+    await expectScreen(page, SECOND);
+    expect(await funds(page)).toBe(70000);
+    await expect.poll(async () => (await storage(page)).saveCount).toBe("tablet:41");
+    await expect
+      .poll(() => serverSave(request, email))
+      .toMatchObject({ route: SECOND, funds: 70000, saveCount: 41, saveDevice: "tablet" });
   });
 });
 

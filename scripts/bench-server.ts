@@ -2,20 +2,25 @@
 // one run. Starts, each in its own process on a free loopback port with a
 // throw-away data folder:
 //   - the game server (server/main.ts), with players registered and logged in;
-//   - the stack's ceiling (scripts/bench-bare-server.ts): a bare Fastify route
-//     doing the same upsert with the same durability (answered once the save is
-//     on the disk), one fsync per save;
-//   - the same bare route committing through the game server's group commit,
-//     which shows what the server's own work (decoding, checks, session) costs.
+//   - the like-for-like ceiling (scripts/bench-bare-server.ts): a bare Fastify
+//     route that decodes the same form body with the game server's own form
+//     decoder and writes its fields with the same upsert through the game
+//     server's group commit and log sync (answered once the save is on the
+//     disk), with no session, no checks and no reply texts;
+//   - with --before <git ref>: the game server of that commit, its server/
+//     folder taken from git into a throw-away folder, beside today's;
+//   - for reference, the bare route taking the body whole (no decoding) through
+//     the group commit, and the same with one full fsync per save.
 // Then sends realistic saves (about 3.5 KB of saved game, a valid session token
-// per player) with autocannon at each connection count, the servers taking
-// turns in every round, and prints requests per second, p50 and p99 latency,
-// the game server's share of each bare figure, and the median and spread of
-// the rounds. A benchmark: it prints figures and fails nothing.
+// per player) with autocannon on 127.0.0.1 at each connection count, the
+// servers taking turns in every round, and prints requests per second, p50
+// and p99 latency, each game server's share of the like-for-like ceiling first,
+// and the median and spread of the rounds. A benchmark: it prints figures and
+// fails nothing.
 //
-//   npm run bench:server [-- --duration 5 --rounds 3 --connections 10,200]
-import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+//   npm run bench:server [-- --duration 5 --rounds 3 --connections 10,200 --before main]
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -43,6 +48,7 @@ const { values } = parseArgs({
     rounds: { type: "string", default: "3" },
     connections: { type: "string", default: "10,200" },
     players: { type: "string", default: "32" },
+    before: { type: "string" },
   },
 });
 const duration = Number(values.duration);
@@ -71,7 +77,14 @@ async function start(label: string, script: string, env: Record<string, string>)
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ["--import", "tsx", script], {
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), LOG_LEVEL: "silent", ...env },
+    env: {
+      ...process.env,
+      HOST: "127.0.0.1",
+      PORT: String(port),
+      LOG_LEVEL: "silent",
+      MAX_CONNECTIONS_PER_ADDRESS: "0",
+      ...env,
+    },
     stdio: ["ignore", "inherit", "inherit"],
   });
   const target = { label, base, child };
@@ -94,6 +107,25 @@ async function post(base: string, action: string, fields: Record<string, string>
     body: new URLSearchParams(fields),
   });
   return (await res.json()) as { success: boolean; message: string; data: Record<string, unknown> };
+}
+
+/**
+ * The game server of commit `ref`: its server/ folder (and the engine's gauge
+ * table it may read) written into `dir` from git, with this checkout's
+ * node_modules beside it. Answers the folder's server/main.ts.
+ */
+function checkOut(ref: string, dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  const archive = execFileSync(
+    "git",
+    ["archive", ref, "server", "src", "tsconfig.json", "package.json"],
+    {
+      maxBuffer: 1 << 30,
+    },
+  );
+  execFileSync("tar", ["-x", "-C", dir], { input: archive });
+  symlinkSync(join(process.cwd(), "node_modules"), join(dir, "node_modules"));
+  return join(dir, "server/main.ts");
 }
 
 /** A mid-game saved game of about 3.5 KB: choices made, gauges, goals. */
@@ -184,45 +216,82 @@ const pad = (text: string, width: number) => text.padEnd(width);
 const targets: Target[] = [];
 const dataDir = mkdtempSync(join(tmpdir(), "tessavoy-bench-"));
 try {
+  const ceiling = await start("ceiling: bare, decoded, grouped", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-decoded"),
+    BARE_DECODE: "form",
+    BARE_COMMIT: "group",
+    BARE_ROWS: String(playerCount),
+  });
+  const standard = await start("bare, URLSearchParams, grouped", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-standard"),
+    BARE_DECODE: "standard",
+    BARE_COMMIT: "group",
+    BARE_ROWS: String(playerCount),
+  });
   const project = await start("game server", "server/main.ts", {
     DATA_DIR: join(dataDir, "server"),
     AUTH_RATE_LIMIT: "100000",
   });
-  const each = await start("ceiling: bare, fsync each", "scripts/bench-bare-server.ts", {
-    DATA_DIR: join(dataDir, "bare-each"),
-    BARE_COMMIT: "each",
+  const projects = [project];
+  if (values.before) {
+    const commit = execFileSync("git", ["rev-parse", "--short", values.before], {
+      encoding: "utf8",
+    }).trim();
+    const main = checkOut(commit, join(dataDir, "before"));
+    projects.push(
+      await start(`game server at ${commit}`, main, {
+        DATA_DIR: join(dataDir, "server-before"),
+        AUTH_RATE_LIMIT: "100000",
+      }),
+    );
+  }
+  const grouped = await start("bare, whole body, grouped", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-group"),
+    BARE_DECODE: "none",
+    BARE_COMMIT: "group",
     BARE_ROWS: String(playerCount),
   });
-  const grouped = await start("bare, group commit", "scripts/bench-bare-server.ts", {
-    DATA_DIR: join(dataDir, "bare-group"),
-    BARE_COMMIT: "group",
+  const each = await start("bare, whole body, fsync each", "scripts/bench-bare-server.ts", {
+    DATA_DIR: join(dataDir, "bare-each"),
+    BARE_DECODE: "none",
+    BARE_COMMIT: "each",
     BARE_ROWS: String(playerCount),
   });
 
   const password = "bench-password-1";
+  // The same players on every game server; a body per player and server (its own token).
   const players = await Promise.all(
     Array.from({ length: playerCount }, async (_, n) => {
       const email = `bench${n}@example.org`;
-      const reg = await post(project.base, "register", {
-        email,
-        login: `Bench ${n}`,
-        password,
-        repeatPassword: password,
-      });
-      if (!reg.success) throw new Error(`register failed: ${reg.message}`);
       const data = savedGame(n);
-      const body = new URLSearchParams({
-        data,
-        route: `app.step${(n % 15) + 1}.game`,
-        routeParams: JSON.stringify({ from: `step${n % 15}`, retry: false }),
-        lang: ["en", "es", "fr"][n % 3],
-        saveCount: "7",
-        token: reg.data.token as string,
-      }).toString();
-      return { email, data, body };
+      const bodies = new Map<Target, string>();
+      for (const server of projects) {
+        const reg = await post(server.base, "register", {
+          email,
+          login: `Bench ${n}`,
+          password,
+          repeatPassword: password,
+        });
+        if (!reg.success) throw new Error(`register failed: ${reg.message}`);
+        bodies.set(
+          server,
+          new URLSearchParams({
+            data,
+            route: `app.step${(n % 15) + 1}.game`,
+            routeParams: JSON.stringify({ from: `step${n % 15}`, retry: false }),
+            lang: ["en", "es", "fr"][n % 3],
+            saveCount: "7",
+            saveDevice: `bench-device-${n}`,
+            token: reg.data.token as string,
+          }).toString(),
+        );
+      }
+      return { email, data, bodies };
     }),
   );
-  const bodies = players.map((p) => p.body);
+  const bodiesOf = (target: Target) =>
+    players.map((p) => p.bodies.get(target) ?? p.bodies.get(project)!);
+  const bodies = bodiesOf(project);
   const dataLengths = players.map((p) => p.data.length);
   console.log(
     `user/save: ${playerCount} players, saved games of ${Math.min(...dataLengths)}-` +
@@ -230,16 +299,19 @@ try {
       `${rounds} rounds of ${duration} s per server and connection count`,
   );
 
-  const order = [each, project, grouped];
-  for (const target of order) await measure(target, bodies, 10, 1); // warm-up
+  const order = [ceiling, ...projects, standard, grouped, each];
+  for (const target of order) await measure(target, bodiesOf(target), 10, 1); // warm-up
 
   const figures = new Map<string, Figure[]>();
+  const ratio = (target: Target, base: Target, connections: number, k: number) =>
+    figures.get(`${target.label}@${connections}`)![k].rps /
+    figures.get(`${base.label}@${connections}`)![k].rps;
   for (let round = 0; round < rounds; round++) {
     for (const connections of connectionCounts) {
       // Each round starts with another server, so a drift of the machine's load hits all alike.
       const turn = order.map((_, k) => order[(k + round) % order.length]);
       for (const target of turn) {
-        const figure = await measure(target, bodies, connections, duration);
+        const figure = await measure(target, bodiesOf(target), connections, duration);
         const key = `${target.label}@${connections}`;
         figures.set(key, [...(figures.get(key) ?? []), figure]);
         if (figure.bad > 0)
@@ -250,13 +322,41 @@ try {
       const of = (t: Target) => figures.get(`${t.label}@${connections}`)!.at(-1)!;
       console.log(
         `  round ${round + 1}, ${connections} connections: ` +
+          projects
+            .map((t) => `${t.label} / ceiling ${ratio(t, ceiling, connections, round).toFixed(2)}`)
+            .join(", ") +
+          "; " +
           order
             .map((t) => `${t.label} ${Math.round(of(t).rps)} req/s p99 ${of(t).p99} ms`)
-            .join("; ") +
-          `; game server / ceiling ${(of(project).rps / of(each).rps).toFixed(2)}, ` +
-          `/ bare group commit ${(of(project).rps / of(grouped).rps).toFixed(2)}`,
+            .join("; "),
       );
     }
+  }
+
+  const ratios = (target: Target, base: Target, connections: number) =>
+    Array.from({ length: rounds }, (_, k) => ratio(target, base, connections, k));
+  const line = (target: Target, base: Target, connections: number, goal = "") => {
+    const r = ratios(target, base, connections);
+    return (
+      `  ${pad(`${target.label} / ${base.label}:`, 58)} median ${median(r).toFixed(2)} ` +
+      `(rounds: ${r.map((x) => x.toFixed(2)).join(", ")})${goal}`
+    );
+  };
+  console.log(
+    `\nuser/save / like-for-like ceiling (a bare route decoding the same body with the ` +
+      `server's form decoder, same upsert, group commit and sync), median of ${rounds} rounds:`,
+  );
+  for (const connections of connectionCounts) {
+    console.log(`${connections} connections`);
+    for (const server of projects) console.log(line(server, ceiling, connections, "  goal ≥ 0.90"));
+  }
+  console.log(
+    `\nthe same with the fastest standard form decoder in the bare route (URLSearchParams):`,
+  );
+  for (const connections of connectionCounts) {
+    console.log(`${connections} connections`);
+    for (const server of projects)
+      console.log(line(server, standard, connections, "  goal ≥ 0.90"));
   }
 
   console.log(`\nmedian of ${rounds} rounds (min–max):`);
@@ -269,29 +369,25 @@ try {
       const p99 = f.map((x) => x.p99);
       const bad = f.reduce((n, x) => n + x.bad, 0);
       console.log(
-        `  ${pad(target.label, 26)} ${pad(`${Math.round(median(rps))} req/s${spread(rps)}`, 26)} ` +
+        `  ${pad(target.label, 32)} ${pad(`${Math.round(median(rps))} req/s${spread(rps)}`, 26)} ` +
           `p50 ${pad(`${median(p50)} ms${spread(p50)}`, 14)} p99 ${median(p99)} ms${spread(p99)}` +
           (bad > 0 ? `  failed requests: ${bad}` : ""),
       );
     }
-    for (const base of [each, grouped]) {
-      const ratios = figures
-        .get(`${project.label}@${connections}`)!
-        .map((x, k) => x.rps / figures.get(`${base.label}@${connections}`)![k].rps);
-      console.log(
-        `  game server / ${pad(`${base.label}:`, 27)} median ${median(ratios).toFixed(2)} ` +
-          `(rounds: ${ratios.map((r) => r.toFixed(2)).join(", ")})`,
-      );
+    for (const base of [grouped, each]) {
+      for (const server of projects) console.log(line(server, base, connections));
     }
   }
 
   // Every player's last save is the one sent, whole.
-  let kept = 0;
-  for (const player of players) {
-    const login = await post(project.base, "login", { email: player.email, password });
-    if ((login.data.save as { data?: string } | undefined)?.data === player.data) kept += 1;
+  for (const server of projects) {
+    let kept = 0;
+    for (const player of players) {
+      const login = await post(server.base, "login", { email: player.email, password });
+      if ((login.data.save as { data?: string } | undefined)?.data === player.data) kept += 1;
+    }
+    console.log(`${server.label}: saves kept: ${kept} of ${playerCount} players`);
   }
-  console.log(`saves kept: ${kept} of ${playerCount} players`);
 } finally {
   for (const { child } of targets) {
     if (child.exitCode === null) {

@@ -1,5 +1,4 @@
 import cors from "@fastify/cors";
-import formbody from "@fastify/formbody";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
@@ -310,7 +309,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     );
 
-    await app.register(formbody, { parser: parseForm });
+    // The form decoder reads the body's bytes as they came, with no text made of them first.
+    app.addContentTypeParser(
+      "application/x-www-form-urlencoded",
+      { parseAs: "buffer" },
+      (_request, body, done) => done(null, parseForm(body as Buffer)),
+    );
     await app.register(cors, { origin: options.corsOrigins ?? false });
     // After the body is read, so that the refusal speaks the player's language.
     await app.register(rateLimit, { global: false, hook: "preHandler" });

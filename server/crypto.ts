@@ -1,4 +1,9 @@
+import * as crypto from "node:crypto";
 import { createHash, randomBytes, scrypt, timingSafeEqual } from "node:crypto";
+
+const oneShotHash = (
+  crypto as { hash?: (algorithm: string, data: string, encoding: "hex") => string }
+).hash;
 
 // scrypt cost: 2^14 rounds, 8-block rows, no parallelism (about 16 MB and 40 ms per hash).
 const SCRYPT_N = 16384;
@@ -49,5 +54,8 @@ export function randomToken(bytes = 32): string {
 }
 
 export function sha256(text: string): string {
-  return createHash("sha256").update(text).digest("hex");
+  // The one-shot form where the runtime has it: no Hash object per call.
+  return oneShotHash
+    ? oneShotHash("sha256", text, "hex")
+    : createHash("sha256").update(text).digest("hex");
 }

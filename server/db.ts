@@ -5,13 +5,20 @@ import { WriteQueue } from "./write-queue";
 
 export const DATABASE_FILE = "tessavoy.sqlite";
 
-/** A save that arrives after a newer one (a higher counter) leaves it in place. */
-export const UPSERT_SAVE_SQL = `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at, save_count)
-   VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount)
+/**
+ * A save replaces the stored one unless both come from the same device and
+ * the stored one has the higher counter: a save of that device that arrived
+ * after a newer one. Between devices (or without a counter) the last one wins.
+ */
+export const UPSERT_SAVE_SQL = `INSERT INTO saves (user_id, data, route, route_params, lang, updated_at,
+     save_count, save_device)
+   VALUES (@userId, @data, @route, @routeParams, @lang, @updatedAt, @saveCount, @saveDevice)
    ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, route = excluded.route,
      route_params = excluded.route_params, lang = excluded.lang,
-     updated_at = excluded.updated_at, save_count = excluded.save_count
+     updated_at = excluded.updated_at, save_count = excluded.save_count,
+     save_device = excluded.save_device
    WHERE excluded.save_count IS NULL OR saves.save_count IS NULL
+     OR excluded.save_device IS NOT saves.save_device
      OR excluded.save_count >= saves.save_count`;
 
 export interface UserRow {
@@ -34,9 +41,16 @@ export interface SaveRow {
   updatedAt: number;
   /**
    * The app's counter of the save, or null for an app that does not count.
-   * A save with a lower counter than the stored one never replaces it.
+   * A save with a lower counter than the stored one of the same device never
+   * replaces it.
    */
   saveCount: number | null;
+  /**
+   * The device that counted it (a random name the app keeps with its
+   * counter), or null: an app that does not count, or one that counts
+   * without naming its device, whose saves all count as one device's.
+   */
+  saveDevice: string | null;
 }
 
 interface SessionRow {
@@ -72,7 +86,7 @@ export interface ProfileInformation {
   age: number | null;
 }
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 /** Sessions kept in memory at most; the oldest looked-up one makes room. */
 const MAX_CACHED_SESSIONS = 10_000;
@@ -228,7 +242,8 @@ export class Store {
       deleteExpiredSessions: db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`),
       upsertSave: db.prepare(UPSERT_SAVE_SQL),
       saveOf: db.prepare(`SELECT data, route, route_params AS routeParams, lang,
-         updated_at AS updatedAt, save_count AS saveCount FROM saves WHERE user_id = ?`),
+         updated_at AS updatedAt, save_count AS saveCount, save_device AS saveDevice
+         FROM saves WHERE user_id = ?`),
       deleteSave: db.prepare(`DELETE FROM saves WHERE user_id = ?`),
       insertEndedGame: db.prepare(
         `INSERT INTO ended_games (user_id, data, route, ended_at) VALUES (?, ?, ?, ?)`,
@@ -340,10 +355,15 @@ export class Store {
     this.sessions.delete(tokenHash);
   }
 
-  /** Resolves once the save is on the disk. */
-  putSave(userId: number, save: SaveRow): Promise<void> {
+  /**
+   * Resolves once the save is on the disk: with undefined when it was kept,
+   * else with the stored save that it did not replace (a newer one of the
+   * same device).
+   */
+  putSave(userId: number, save: SaveRow): Promise<SaveRow | undefined> {
     return this.writes.run(() => {
-      this.stmt.upsertSave.run({ userId, ...save });
+      if (this.stmt.upsertSave.run({ userId, ...save }).changes > 0) return undefined;
+      return this.saveOf(userId);
     });
   }
 
@@ -397,6 +417,9 @@ function addColumnsSinceVersion1(db: Database.Database): void {
   const saves = db.prepare(`PRAGMA table_info(saves)`).all() as { name: string }[];
   if (!saves.some((c) => c.name === "save_count"))
     db.exec(`ALTER TABLE saves ADD COLUMN save_count INTEGER`);
+  // Version 3: saves counted before it have no device and count as one device's.
+  if (!saves.some((c) => c.name === "save_device"))
+    db.exec(`ALTER TABLE saves ADD COLUMN save_device TEXT`);
 }
 
 function isUniqueViolation(err: unknown, column: string): boolean {

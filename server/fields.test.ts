@@ -18,6 +18,14 @@ describe("parseForm", () => {
       { a: "%ZZ", b: "%E0%A4%A", c: "100% " },
     ],
     ["an escape that is no UTF-8", "a=%FF", { a: "%FF" }],
+    [
+      "an overlong form and an escaped surrogate",
+      "a=%C0%AE&b=%ED%A0%80",
+      { a: "%C0%AE", b: "%ED%A0%80" },
+    ],
+    ["lower-case escapes and four-byte UTF-8", "a=%c3%a9+%F0%9F%8C%8A", { a: "é 🌊" }],
+    ["characters sent unescaped", "a=été+x&b=%41é", { a: "été x", b: "Aé" }],
+    ["an escape cut short at the end", "a=1%2&b=%", { a: "1%2", b: "%" }],
     ["nothing", "", {}],
   ])("%s", (_case, body, expected) => {
     expect({ ...parseForm(body) }).toEqual(expected);
@@ -30,6 +38,16 @@ describe("parseForm", () => {
       token: "Ab-_9".repeat(8),
     };
     expect({ ...parseForm(new URLSearchParams(fields).toString()) }).toEqual(fields);
+  });
+
+  it("reads the bytes that came as the text they make", () => {
+    const long = "é%22".repeat(40_000);
+    const body = Buffer.concat([
+      Buffer.from(`a=${long}&b=`),
+      Buffer.from([0xff, 0x25, 0x34, 0x31]),
+    ]);
+    // A stray byte reads as the platform's decoding of the text reads it.
+    expect({ ...parseForm(body) }).toEqual({ a: 'é"'.repeat(40_000), b: "\ufffdA" });
   });
 
   it("takes a body of names without values in one pass", () => {

@@ -192,7 +192,7 @@ describe("start-up errors: one line naming the setting, no stack trace", () => {
         }),
         PORT: "0",
       }),
-      /tessavoy\.sqlite has schema version 99, newer than this server's \(2\): run the newer server/,
+      /tessavoy\.sqlite has schema version 99, newer than this server's \(\d+\): run the newer server/,
     ],
     [
       "an unknown SIM_PROVIDER word",

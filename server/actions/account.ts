@@ -1,5 +1,5 @@
 import { hashPassword, randomToken, verifyPassword } from "../crypto";
-import type { UserRow } from "../db";
+import type { SaveRow, UserRow } from "../db";
 import {
   hasControlCharacters,
   isEmail,
@@ -27,6 +27,19 @@ const WRONG_CREDENTIALS = "The e-mail address or the password is not right.";
 // A failed login never answers 401: the app reads 401 as "your session has
 // ended" and restarts at the login screen, losing what the player typed.
 
+/** A stored save as the app reads it (the login reply's `save`, a refused save's reply). */
+export function serverSave(save: SaveRow): Record<string, unknown> {
+  const reply: Record<string, unknown> = {
+    data: save.data,
+    route: save.route,
+    routeParams: save.routeParams,
+  };
+  // The app compares it with its own game and counts on from it.
+  if (save.saveCount !== null) reply.saveCount = save.saveCount;
+  if (save.saveCount !== null && save.saveDevice !== null) reply.saveDevice = save.saveDevice;
+  return reply;
+}
+
 /** The data of a successful login: tokens, and the last server save when there is one. */
 function loginData(ctx: ServerContext, user: UserRow): Record<string, unknown> {
   const data: Record<string, unknown> = {
@@ -34,16 +47,7 @@ function loginData(ctx: ServerContext, user: UserRow): Record<string, unknown> {
     saveToken: user.saveToken,
   };
   const save = ctx.store.saveOf(user.id);
-  if (save) {
-    const reply: Record<string, unknown> = {
-      data: save.data,
-      route: save.route,
-      routeParams: save.routeParams,
-    };
-    // The app compares it with a game kept on the device and counts on from it.
-    if (save.saveCount !== null) reply.saveCount = save.saveCount;
-    data.save = reply;
-  }
+  if (save) data.save = serverSave(save);
   return data;
 }
 

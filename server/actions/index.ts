@@ -1,7 +1,8 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { asFields } from "../fields";
 import type { OriginPolicy } from "../origin";
-import { fail, invalidCredential, STATUS_WRONG_CREDENTIALS } from "../reply";
+import { fail, invalidCredential, STATUS_WRONG_CREDENTIALS, type ActionReply } from "../reply";
+import { languageOf, translated, type Language } from "../texts";
 import { login, logout, register, resetPassword } from "./account";
 import { sessionOf, type Action, type ServerContext } from "./context";
 import { endGame, save, updateInformation, updateProfile, updateSpider } from "./player";
@@ -44,22 +45,71 @@ export function registerActions(
             : false,
         },
       },
-      async (request) => {
+      async (request, reply) => {
+        const fields = asFields(request.body);
         // Without a session to prove who sends it, a page of another site could
         // send it in the player's name.
         if (!action.session && !options.origins.accepts(request)) {
-          return fail(OTHER_SITE, STATUS_WRONG_CREDENTIALS, "Request refused");
+          return sendReply(
+            request,
+            reply,
+            fields,
+            fail(OTHER_SITE, STATUS_WRONG_CREDENTIALS, "Request refused"),
+          );
         }
-        const fields = asFields(request.body);
         let userId = 0;
         let tokenHash = "";
         if (action.session) {
           const session = sessionOf(ctx, fields);
-          if (!session) return invalidCredential();
+          if (!session) return sendReply(request, reply, fields, invalidCredential());
           ({ userId, tokenHash } = session);
         }
-        return action.run(ctx, { fields, request, userId, tokenHash });
+        const answer = await action.run(ctx, { fields, request, userId, tokenHash });
+        return sendReply(request, reply, fields, answer);
       },
     );
   }
+}
+
+/** The JSON text of the successful replies that carry no data, by language and texts. */
+const PLAIN_REPLIES = new Map<string, string>();
+const MAX_PLAIN_REPLIES = 1000;
+
+/**
+ * Sends an action's reply in the request's language as JSON text. A
+ * successful reply with no data (every kept save) is serialized once per
+ * language and text and reused.
+ */
+function sendReply(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fields: Record<string, unknown>,
+  answer: ActionReply,
+): FastifyReply {
+  request.actionSuccess = answer.success;
+  const lang = languageOf(fields.lang);
+  const plain = answer.success && isEmpty(answer.data);
+  const key = plain
+    ? `${lang}\n${answer.status}\n${answer.success}\n${answer.title}\n${answer.message}`
+    : "";
+  let text = plain ? PLAIN_REPLIES.get(key) : undefined;
+  if (text === undefined) {
+    text = JSON.stringify(inLanguage(answer, lang));
+    if (plain && PLAIN_REPLIES.size < MAX_PLAIN_REPLIES) PLAIN_REPLIES.set(key, text);
+  }
+  return reply.type("application/json; charset=utf-8").send(text);
+}
+
+function inLanguage(answer: ActionReply, lang: Language): ActionReply {
+  if (lang === "en") return answer;
+  return {
+    ...answer,
+    title: translated(answer.title, lang),
+    message: translated(answer.message, lang),
+  };
+}
+
+function isEmpty(data: Record<string, unknown>): boolean {
+  for (const _ in data) return false;
+  return true;
 }

@@ -11,7 +11,7 @@ import {
 } from "../fields";
 import { fail, ok, STATUS_CONFLICT, STATUS_TOO_LARGE } from "../reply";
 import { languageOf } from "../texts";
-import { checkUsername } from "./account";
+import { checkUsername, serverSave } from "./account";
 import type { Action } from "./context";
 
 export const MAX_SAVE_LENGTH = 512 * 1024;
@@ -19,6 +19,9 @@ export const MAX_ROUTE_PARAMS_LENGTH = 16 * 1024;
 export const MAX_PROFILES_LENGTH = 64 * 1024;
 export const MAX_SPIDER_BYTES = 2 * 1024 * 1024;
 const LANGUAGES = ["en", "es", "fr"];
+/** Save counters have at most 15 digits: the app starts again as a new device before that. */
+const SAVE_COUNT_PATTERN = /^\d{1,15}$/;
+const SAVE_DEVICE_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_SHORT_TEXT = 100;
 
 function shortTextProblem(value: string, label: string): string | undefined {
@@ -82,19 +85,28 @@ export const save: Action = {
     if (lang !== "" && !LANGUAGES.includes(lang)) return fail("The language is not known.");
     // No counter (an older app): stored as it comes, as before counters.
     const countText = textField(fields, "saveCount");
-    if (countText !== "" && !/^\d{1,15}$/.test(countText))
+    if (countText !== "" && !SAVE_COUNT_PATTERN.test(countText))
       return fail("The save counter is not valid: it must be a whole number.");
+    const deviceText = textField(fields, "saveDevice");
+    if (deviceText !== "" && !SAVE_DEVICE_PATTERN.test(deviceText))
+      return fail("The device name of the save counter is not valid.");
     const saveCount = countText === "" ? null : Number(countText);
-    // A save older than the stored one (a lower counter) is answered alike but not kept.
-    await ctx.store.putSave(userId, {
+    const saveDevice = saveCount === null || deviceText === "" ? null : deviceText;
+    const newer = await ctx.store.putSave(userId, {
       data,
       route,
       routeParams,
       lang,
       updatedAt: ctx.now(),
       saveCount,
+      saveDevice,
     });
-    return ok("Saved", "Your progress is saved.");
+    if (newer === undefined) return ok("Saved", "Your progress is saved.");
+    // The same device has saved a newer game: the app compares it with its own.
+    return {
+      ...fail("A newer save of this game is already kept.", STATUS_CONFLICT, "Not saved"),
+      data: { save: serverSave(newer) },
+    };
   },
 };
 

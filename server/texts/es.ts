@@ -26,6 +26,7 @@ export const es: Texts = {
     "Request received": "Solicitud recibida",
     "Request refused": "Solicitud rechazada",
     Saved: "Guardado",
+    "Not saved": "No guardado",
     "Send the fields form-encoded.": "Envía los campos como formulario.",
     "Server error": "Error del servidor",
     "Something is wrong": "Algo no está bien",
@@ -69,6 +70,10 @@ export const es: Texts = {
     "The saved game is too large.": "La partida guardada es demasiado grande.",
     "The save counter is not valid: it must be a whole number.":
       "El contador de guardados no es válido: debe ser un número entero.",
+    "The device name of the save counter is not valid.":
+      "El nombre del dispositivo del contador de guardados no es válido.",
+    "A newer save of this game is already kept.":
+      "Ya se conserva un guardado más reciente de esta partida.",
     "The screen name is not valid.": "El nombre de la pantalla no es válido.",
     "The screen parameters are not valid JSON text.":
       "Los parámetros de la pantalla no son un texto JSON válido.",

@@ -26,6 +26,7 @@ export const fr: Texts = {
     "Request received": "Demande reçue",
     "Request refused": "Demande refusée",
     Saved: "Enregistré",
+    "Not saved": "Non enregistré",
     "Send the fields form-encoded.": "Envoyez les champs sous forme de formulaire.",
     "Server error": "Erreur du serveur",
     "Something is wrong": "Quelque chose ne va pas",
@@ -68,6 +69,10 @@ export const fr: Texts = {
     "The saved game is too large.": "La partie enregistrée est trop grande.",
     "The save counter is not valid: it must be a whole number.":
       "Le compteur de sauvegardes n’est pas valide : il doit être un nombre entier.",
+    "The device name of the save counter is not valid.":
+      "Le nom de l’appareil du compteur de sauvegardes n’est pas valide.",
+    "A newer save of this game is already kept.":
+      "Une sauvegarde plus récente de cette partie est déjà conservée.",
     "The screen name is not valid.": "Le nom de l’écran n’est pas valide.",
     "The screen parameters are not valid JSON text.":
       "Les paramètres de l’écran ne sont pas un texte JSON valide.",

@@ -22,11 +22,18 @@ export const STORAGE_KEYS = {
   saveToken: "saveToken",
   version: "version",
   safeRedirect: "safeRedirect",
-  /** The counter of the last `user/save` sent (a whole number). */
+  /**
+   * The device's save counter, `<device>:<count>`: a random name of this
+   * device and the counter of its last `user/save`, kept in one key so that
+   * one is never lost without the other.
+   */
   saveCount: "saveCount",
   /** The game on this device when the server ended the session, kept for the next login. */
   keptGame: "keptGame",
 } as const;
+
+/** The highest save counter the game server takes; past it the device counts as a new one. */
+export const MAX_SAVE_COUNT = 999_999_999_999_999;
 
 /** Game server actions. */
 export const ACTIONS = {

@@ -171,17 +171,56 @@ describe("a stored route that names no screen", () => {
 });
 
 describe("screen-change hook", () => {
-  it("every user/save carries the next save counter", async () => {
+  it("every user/save carries the device's name and its next save counter", async () => {
     const { http, nav } = await boot({
       version: "105",
       route: "app.step3.price",
       sessionToken: "t",
-      saveCount: "41",
+      saveCount: "d1:41",
     });
     nav.go("app.step3.situation");
     await settle();
     const saves = http.sent.filter((r) => r.url.endsWith("user/save"));
-    expect(saves.map((r) => r.fields.saveCount)).toEqual(["42", "43"]);
+    expect(saves.map((r) => `${r.fields.saveDevice}:${r.fields.saveCount}`)).toEqual([
+      "d1:42",
+      "d1:43",
+    ]);
+  });
+
+  // The server kept a newer save of device d1 (counter 40) instead of this one.
+  it.each<[string, string, number]>([
+    ["a late save of this device changes nothing", "d1:45", 0],
+    ["a device whose storage is older than its own last save takes the server's game", "d1:5", 1],
+  ])("%s", async (_, counter, reloads) => {
+    const t = await boot({
+      version: "105",
+      route: "app.step3.price",
+      sessionToken: "t",
+      saveCount: counter,
+      data: saved(100),
+    });
+    const newer = {
+      data: saved(777),
+      route: "app.step4.situation",
+      routeParams: "",
+      saveCount: 40,
+    };
+    t.http.replies.push({
+      success: false,
+      status: 409,
+      title: "Not saved",
+      message: "A newer save of this game is already kept.",
+      data: { save: { ...newer, saveDevice: "d1" } },
+    });
+    t.nav.go("app.step3.situation");
+    await settle();
+    expect(t.reloads()).toBe(reloads);
+    expect(t.ui.alerts).toEqual([]);
+    expect(JSON.parse(t.storage.get(STORAGE_KEYS.data)!).state.funds).toBe(reloads ? 777 : 100);
+    if (reloads) {
+      expect(routeOf(t.storage)).toBe("app.step4.situation");
+      expect(t.storage.get(STORAGE_KEYS.saveCount)).toBe("d1:40");
+    }
   });
 
   it("asks for the goal pop-ups 200 ms after every change", async () => {

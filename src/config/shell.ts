@@ -1,7 +1,8 @@
 import type { Router } from "vue-router";
 import type { DataService } from "@/shared/services/data.service";
 import type { DeviceStorage } from "@/shared/services/ports";
-import { decodeRouteParams } from "@/shared/services/saved-game";
+import { decodeRouteParams, isRecord } from "@/shared/services/saved-game";
+import { restoreServerSave } from "@/pages/login/login-flow";
 import { ACTIONS, STORAGE_KEYS } from "@/config/constants";
 import type { ScreenNavigation } from "@/platform/navigation";
 import type { ModalOptions, ShellUi } from "@/platform/ui";
@@ -130,23 +131,45 @@ export function installShell(deps: ShellDeps): ShellHelpers {
 
   function sendSave(): void {
     const field = (key: string) => storage.get(key) ?? "";
+    const { saveDevice, saveCount } = data.nextSave();
     data
-      .callRequest({
-        type: "POST",
-        action: ACTIONS.save,
-        params: {
-          data: field(STORAGE_KEYS.data),
-          route: field(STORAGE_KEYS.route),
-          routeParams: field(STORAGE_KEYS.routeParams),
-          lang: field(STORAGE_KEYS.lang),
-          // The server keeps the save with the highest counter, whatever the order of arrival.
-          saveCount: data.nextSaveCount(),
+      .callRequest(
+        {
+          type: "POST",
+          action: ACTIONS.save,
+          params: {
+            data: field(STORAGE_KEYS.data),
+            route: field(STORAGE_KEYS.route),
+            routeParams: field(STORAGE_KEYS.routeParams),
+            lang: field(STORAGE_KEYS.lang),
+            // The server never lets this device's save replace a newer one of its own.
+            saveCount,
+            saveDevice,
+          },
+          disableMessage: true,
         },
-        disableMessage: true,
-      })
+        (success, reply) => {
+          if (!success && isRecord(reply?.save)) saveRefused(reply.save);
+        },
+      )
       .catch(() => {
         /* a failed save is sent again with the next screen change */
       });
+  }
+
+  /**
+   * The server kept a newer save of this device instead. Sent later than this
+   * one, it is on the device already; counted higher than the device has
+   * reached, the device's storage is older than its own last save: the
+   * server's game is taken, as at a login.
+   */
+  function saveRefused(save: Record<string, unknown>): void {
+    if (!data.isNewerOwnSave(save)) {
+      console.log("save: a late save was not kept; the newer one of this device is");
+      return;
+    }
+    console.log("save: the server holds a newer game of this device; resuming it");
+    restoreServerSave(save, { data, storage, reload });
   }
 
   function restartGame(redirect?: string, doReload = true): void {

@@ -86,32 +86,66 @@ describe("a successful login reply", () => {
 });
 
 describe("a login after the server ended the session", () => {
-  const kept = (funds: number, saveCount: number, saveToken = "S1") =>
+  // Games counted by this device (d1, which has reached 3) unless named otherwise.
+  const kept = (funds: number, saveCount: number, saveToken = "S1", saveDevice = "d1") =>
     JSON.stringify({
       data: savedGame(funds),
       route: "app.step6.game",
       routeParams: '{"n":1}',
       saveCount,
       saveToken,
+      ...(saveDevice ? { saveDevice } : {}),
     });
-  const server = (funds: number, saveCount?: number) => ({
+  const server = (funds: number, saveCount?: number, saveDevice = "d1") => ({
     data: savedGame(funds),
     route: "app.step4.doors",
     routeParams: "{}",
-    ...(saveCount === undefined ? {} : { saveCount }),
+    ...(saveCount === undefined ? {} : { saveCount, saveDevice }),
   });
 
   it.each([
-    ["the kept game is newer than the server's", kept(130000, 12), server(50000, 9), 130000, 12],
-    ["the server's is newer (played elsewhere)", kept(130000, 12), server(70000, 20), 70000, 20],
-    ["the same counter: the same save, the server's", kept(1, 9), server(2, 9), 2, 9],
-    ["a server save without a counter (older app)", kept(130000, 12), server(50000), 130000, 12],
-    ["no server save at all", kept(130000, 12), undefined, 130000, 12],
-    ["another account's kept game stays aside", kept(130000, 12, "S2"), server(50000, 9), 50000, 9],
-    ["no kept game: the server's save", null, server(50000, 9), 50000, 9],
-  ])("%s", (_, keptGame, save, funds, count) => {
+    [
+      "the kept game is newer than the server's",
+      kept(130000, 12),
+      server(50000, 9),
+      130000,
+      "d1:12",
+    ],
+    ["the server's is newer", kept(130000, 12), server(70000, 20), 70000, "d1:20"],
+    ["the same counter: the same save, the server's", kept(1, 9), server(2, 9), 2, "d1:9"],
+    [
+      "a server save without a counter (older app)",
+      kept(130000, 12),
+      server(50000),
+      130000,
+      "d1:12",
+    ],
+    [
+      "another device's save, counted lower",
+      kept(130000, 12),
+      server(50000, 9, "d2"),
+      50000,
+      "d1:3",
+    ],
+    [
+      "a kept game of an older app, which names no device",
+      kept(130000, 12, "S1", ""),
+      server(50000, 9),
+      50000,
+      "d1:9",
+    ],
+    ["no server save at all", kept(130000, 12), undefined, 130000, "d1:12"],
+    [
+      "another account's kept game stays aside",
+      kept(130000, 12, "S2"),
+      server(50000, 9),
+      50000,
+      "d1:9",
+    ],
+    ["no kept game: the server's save", null, server(50000, 9), 50000, "d1:9"],
+  ])("%s", (_, keptGame, save, funds, counter) => {
     const t = setup();
-    t.storage.set(STORAGE_KEYS.saveCount, "3");
+    t.storage.set(STORAGE_KEYS.saveCount, "d1:3");
     if (keptGame) t.storage.set(STORAGE_KEYS.keptGame, keptGame);
     handleLoginReply({ saveToken: "S1", ...(save ? { save } : {}) }, t.deps);
     expect(t.reloads()).toBe(1);
@@ -119,7 +153,7 @@ describe("a login after the server ended the session", () => {
     expect(t.storage.get(STORAGE_KEYS.route)).toBe(
       funds === 130000 ? "app.step6.game" : "app.step4.doors",
     );
-    expect(t.storage.get(STORAGE_KEYS.saveCount)).toBe(String(count));
+    expect(t.storage.get(STORAGE_KEYS.saveCount)).toBe(counter);
     // Taken off the device by its own account's login, whichever game won.
     expect(t.storage.get(STORAGE_KEYS.keptGame)).toBe(keptGame?.includes('"S2"') ? keptGame : null);
   });

@@ -34,7 +34,7 @@ export interface RestoreDeps {
     clearHistory(): void;
     restoreState(saved: unknown): void;
     saveState(): unknown;
-    setSaveCount(count: number): void;
+    countOnFrom(save: Record<string, unknown>): void;
   };
   storage: DeviceStorage;
   reload(): void;
@@ -64,9 +64,8 @@ export function restoreServerSave(save: Record<string, unknown>, deps: RestoreDe
   storage.set(STORAGE_KEYS.route, !route || section === "login" ? WELCOME_STATE : route);
   if (typeof save.routeParams === "string") storage.set(STORAGE_KEYS.routeParams, save.routeParams);
   else storage.remove(STORAGE_KEYS.routeParams);
-  // The device goes on counting from the save it resumes.
-  const count = saveCountOf(save);
-  if (count !== null) data.setSaveCount(count);
+  // A save this device counted: the device goes on counting from it.
+  data.countOnFrom(save);
   deps.reload();
 }
 
@@ -98,9 +97,11 @@ export function takeKeptGame(
 }
 
 /**
- * The newer of the kept game and the server's save, by their save counters:
- * the kept game wins over a save with a lower counter or none (sent by an
- * older app); on a tie they are the same save and the server's is taken.
+ * The newer of the kept game and the server's save. The kept game wins over
+ * a save without a counter (sent by an older app), and over one that the
+ * same device counted lower; on a tie they are the same save and the
+ * server's is taken. A counter orders one device's saves only: a save
+ * another device sent is the account's last one, and is taken.
  */
 export function newerGame(
   kept: Record<string, unknown> | undefined,
@@ -109,8 +110,13 @@ export function newerGame(
   if (!kept) return server;
   if (!server) return kept;
   const serverCount = saveCountOf(server);
-  const keptCount = saveCountOf(kept) ?? 0;
-  return serverCount === null || keptCount > serverCount ? kept : server;
+  if (serverCount === null) return kept;
+  if (deviceOf(kept) !== deviceOf(server)) return server;
+  return (saveCountOf(kept) ?? 0) > serverCount ? kept : server;
+}
+
+function deviceOf(save: Record<string, unknown>): string | undefined {
+  return typeof save.saveDevice === "string" ? save.saveDevice : undefined;
 }
 
 export interface LoginReplyDeps extends RestoreDeps {

@@ -1,5 +1,5 @@
 import { shuffle } from "es-toolkit";
-import { ACTIONS, REQUEST_TIMEOUT_MS, STORAGE_KEYS } from "@/config/constants";
+import { ACTIONS, MAX_SAVE_COUNT, REQUEST_TIMEOUT_MS, STORAGE_KEYS } from "@/config/constants";
 import {
   GAUGE_REACT_MAX_VALUE,
   GAUGE_REACT_MIN_VALUE,
@@ -153,6 +153,8 @@ export interface ServerSave {
   routeParams?: string;
   /** The counter of the save, when the app that sent it counted. */
   saveCount?: number;
+  /** The device that counted it, when it named itself. */
+  saveDevice?: string;
 }
 export interface ServerReplyData {
   token?: string;
@@ -183,6 +185,23 @@ const realTimers: Timers = { setTimeout: (fn, ms) => globalThis.setTimeout(fn, m
 function decodeCount(text: string | null): number | undefined {
   if (text === null || !/^\d{1,15}$/.test(text.trim())) return undefined;
   return Number(text.trim());
+}
+
+/** The save counter of this device: its name and the counter of its last save. */
+export interface SaveCounter {
+  device: string;
+  count: number;
+}
+
+function decodeSaveCounter(text: string | null): SaveCounter | undefined {
+  const match = /^([A-Za-z0-9_-]{1,64}):(\d{1,15})$/.exec(text?.trim() ?? "");
+  return match ? { device: match[1], count: Number(match[2]) } : undefined;
+}
+
+/** A random device name: 96 bits, so that two devices of one account never share one. */
+function newDeviceName(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 function withoutSecrets(reply: ServerReply): unknown {
@@ -1070,21 +1089,58 @@ export class DataService {
     return this.ports.baseUrl;
   }
 
-  /** The counter of the last `user/save` sent from this device, 0 before any. */
-  getSaveCount(): number {
-    return decodeCount(this.ports.storage.get(STORAGE_KEYS.saveCount)) ?? 0;
+  /**
+   * The save counter of this device, or undefined before its first save. The
+   * counter orders only this device's own saves: the server never lets one
+   * of them replace a newer one of the same device, and takes any other
+   * device's save as it comes.
+   */
+  getSaveCounter(): SaveCounter | undefined {
+    return decodeSaveCounter(this.ports.storage.get(STORAGE_KEYS.saveCount));
   }
 
-  /** Counts one more `user/save` and answers its counter. */
-  nextSaveCount(): number {
-    const next = this.getSaveCount() + 1;
-    this.ports.storage.set(STORAGE_KEYS.saveCount, String(next));
-    return next;
+  /**
+   * Counts one more `user/save` and answers its device and counter. A counter
+   * that is missing or does not read (lost, garbled, or from an app that
+   * counted without a device name), or that has reached the highest one the
+   * server takes, starts again at 1 under a new device name, so that none of
+   * its saves is taken for an older one of another counter.
+   */
+  nextSave(): { saveDevice: string; saveCount: number } {
+    let counter = this.getSaveCounter();
+    if (!counter || counter.count >= MAX_SAVE_COUNT) {
+      if (this.ports.storage.get(STORAGE_KEYS.saveCount) !== null)
+        this.logger.log("save counter unreadable or at its end: counting as a new device");
+      counter = { device: newDeviceName(), count: 0 };
+    }
+    const count = counter.count + 1;
+    this.ports.storage.set(STORAGE_KEYS.saveCount, `${counter.device}:${count}`);
+    return { saveDevice: counter.device, saveCount: count };
   }
 
-  setSaveCount(count: number): void {
-    if (Number.isSafeInteger(count) && count >= 0)
-      this.ports.storage.set(STORAGE_KEYS.saveCount, String(count));
+  /**
+   * True when `save` (a server save) was counted by this device with a higher
+   * counter than this device has reached: the device's storage is older than
+   * its own last save on the server.
+   */
+  isNewerOwnSave(save: Record<string, unknown>): boolean {
+    const counter = this.getSaveCounter();
+    const count = save.saveCount;
+    return (
+      counter !== undefined &&
+      save.saveDevice === counter.device &&
+      typeof count === "number" &&
+      Number.isSafeInteger(count) &&
+      count > counter.count &&
+      count <= MAX_SAVE_COUNT
+    );
+  }
+
+  /** Resuming `save`: when this device counted it, the device counts on from it. */
+  countOnFrom(save: Record<string, unknown>): void {
+    if (!this.isNewerOwnSave(save)) return;
+    const device = (this.getSaveCounter() as SaveCounter).device;
+    this.ports.storage.set(STORAGE_KEYS.saveCount, `${device}:${save.saveCount as number}`);
   }
 
   /**
@@ -1099,12 +1155,14 @@ export class DataService {
     // Already logged out (another reply said so first): the game there is a new one.
     if (!this.getToken() || !data || !route || this.getStepByName(route) === "login") return;
     if (!isResumableGame(parseJson(data))) return;
+    const counter = this.getSaveCounter();
     const kept: KeptGame = {
       data,
       route,
-      saveCount: this.getSaveCount(),
+      saveCount: counter?.count ?? 0,
       saveToken: storage.get(STORAGE_KEYS.saveToken) ?? "",
     };
+    if (counter) kept.saveDevice = counter.device;
     const routeParams = storage.get(STORAGE_KEYS.routeParams);
     if (routeParams !== null) kept.routeParams = routeParams;
     storage.set(STORAGE_KEYS.keptGame, JSON.stringify(kept));

@@ -124,7 +124,7 @@ describe("a session ended by the server", () => {
     new MemoryStorage({
       sessionToken: "tok",
       saveToken: "S1",
-      saveCount: "12",
+      saveCount: "d1:12",
       data: JSON.stringify({ state: { funds: 130000 }, goals: {}, oldFunds: null }),
       route: "app.step6.game",
       routeParams: '{"hideModal":true}',
@@ -142,6 +142,7 @@ describe("a session ended by the server", () => {
       route: "app.step6.game",
       routeParams: '{"hideModal":true}',
       saveCount: 12,
+      saveDevice: "d1",
       saveToken: "S1",
     });
   });
@@ -162,16 +163,46 @@ describe("a session ended by the server", () => {
 });
 
 describe("the save counter", () => {
-  it.each([
-    ["none stored", undefined, 1],
-    ["12 stored", "12", 13],
-    ["a garbled value", "x7", 1],
-  ])("%s: the next save counts %i", (_, stored, next) => {
+  // What is stored, and whether the device keeps its name (else it counts as a new device from 1).
+  it.each<[string, string | undefined, string | null]>([
+    ["none stored", undefined, null],
+    ["a counter of this device", "d1:12", "d1:13"],
+    ["a counter without a device name (an older app)", "12", null],
+    ["a garbled value", "d1:x7", null],
+    ["a counter at the highest the server takes", "d1:999999999999999", null],
+  ])("%s", (_, stored, next) => {
     const storage = new MemoryStorage(stored === undefined ? {} : { saveCount: stored });
     const { engine } = createTestEngine({ storage });
-    expect(engine.nextSaveCount()).toBe(next);
-    expect(engine.nextSaveCount()).toBe(next + 1);
-    expect(storage.get("saveCount")).toBe(String(next + 1));
+    const first = engine.nextSave();
+    if (next !== null) expect(`${first.saveDevice}:${first.saveCount}`).toBe(next);
+    else {
+      expect(first.saveCount).toBe(1);
+      expect(first.saveDevice).toMatch(/^[0-9a-f]{24}$/);
+      expect(first.saveDevice).not.toBe("d1");
+    }
+    const second = engine.nextSave();
+    expect(second).toEqual({ saveDevice: first.saveDevice, saveCount: first.saveCount + 1 });
+    expect(storage.get("saveCount")).toBe(`${second.saveDevice}:${second.saveCount}`);
+  });
+
+  it("two new devices get different names", () => {
+    const names = [1, 2].map(() => createTestEngine().engine.nextSave().saveDevice);
+    expect(names[0]).not.toBe(names[1]);
+  });
+
+  // A server save, and whether this device (d1 at 12) counts on from it.
+  it.each<[string, Record<string, unknown>, string]>([
+    ["its own newer save", { saveDevice: "d1", saveCount: 40 }, "d1:40"],
+    ["its own older save", { saveDevice: "d1", saveCount: 5 }, "d1:12"],
+    ["another device's save", { saveDevice: "d2", saveCount: 40 }, "d1:12"],
+    ["a save of no device", { saveCount: 40 }, "d1:12"],
+    ["a counter past the highest", { saveDevice: "d1", saveCount: 1e16 }, "d1:12"],
+  ])("resuming %s", (_, save, after) => {
+    const storage = new MemoryStorage({ saveCount: "d1:12" });
+    const { engine } = createTestEngine({ storage });
+    expect(engine.isNewerOwnSave(save)).toBe(after !== "d1:12");
+    engine.countOnFrom(save);
+    expect(storage.get("saveCount")).toBe(after);
   });
 });
 

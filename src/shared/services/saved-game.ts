@@ -27,13 +27,15 @@ export interface SavedGoalPopup {
 /**
  * The game on the device when the server ended the session, under
  * `keptGame`: the device texts of `data`, `route` and `routeParams`, the
- * save counter reached and the save token of the account that played it.
+ * save counter reached and its device, and the save token of the account
+ * that played it.
  */
 export interface KeptGame {
   data: string;
   route: string;
   routeParams?: string;
   saveCount: number;
+  saveDevice?: string;
   saveToken: string;
 }
 
