@@ -52,7 +52,8 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       document.body.className = classes;
     });
 
-  data.restoreLocalState();
+  // What this start resumes is decided here, once: the engine holds that game and no other.
+  const resumed = data.restoreLocalState((name) => isEnterableScreen(router, name));
   recordOncePerVisit(data, () => nav.visit);
 
   let stepInit = false;
@@ -108,10 +109,12 @@ export function installShell(deps: ShellDeps): ShellHelpers {
   });
 
   /**
-   * The root state's own start: the stored screen with its parameters, or
-   * the login screen on a first launch. When the version check has just
-   * reset a game saved under another version, the screen it asked for wins
-   * over the stored route, whose screen expects the old game.
+   * The root state's own start: the screen that the start-up resumes, with
+   * its parameters; with a new game, the login screen (the welcome screen
+   * for a logged-in player whose stored game could not be resumed). When the
+   * version check has just reset a game saved under another version, the
+   * screen it asked for wins over the stored route, whose screen expects the
+   * old game.
    */
   function enterStoredRoute(versionReset: boolean): void {
     const stored = storage.get(STORAGE_KEYS.route);
@@ -120,12 +123,11 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       return;
     }
     if (versionReset) return;
-    if (!isEnterableScreen(router, stored)) {
-      console.log("start-up: the stored route names no screen:", stored);
+    if (!resumed) {
       nav.go(data.getToken() ? WELCOME_STATE : LOGIN_STATE);
       return;
     }
-    nav.go(stored, decodeRouteParams(storage.get(STORAGE_KEYS.routeParams)) ?? {});
+    nav.go(resumed.route, decodeRouteParams(resumed.routeParams) ?? {});
   }
 
   function sendSave(): void {
