@@ -244,6 +244,38 @@ describe("helpers", () => {
     expect(reloads()).toBe(1);
   });
 
+  it("back presses before the first screen has settled, or once the reload is asked for, do nothing", async () => {
+    const checkpoint = (route: string, funds: number) => ({
+      data: JSON.parse(saved(funds)),
+      route,
+    });
+    const t = setup({
+      version: "105",
+      route: "app.step4.situation",
+      data: saved(3000),
+      history: JSON.stringify([
+        checkpoint("app.step3.situation", 1000),
+        checkpoint("app.step3.price", 2000),
+      ]),
+    });
+    // Presses before the router starts, as the first screen comes in, and before it settles.
+    t.shell.back();
+    t.router.beforeResolve(() => t.shell.back());
+    t.router.afterEach(() => t.shell.back());
+    await t.router.push("/");
+    await flush();
+    expect(t.router.currentRoute.value.name).toBe("app.step4.situation");
+    expect([routeOf(t.storage), t.reloads()]).toEqual(["app.step4.situation", 0]);
+
+    await settle();
+    t.shell.back();
+    t.shell.back();
+    await settle();
+    expect(t.reloads()).toBe(1);
+    expect(routeOf(t.storage)).toBe("app.step3.price");
+    expect(checkpoints(t.storage)).toEqual(["app.step3.situation"]);
+  });
+
   it("back without a checkpoint to go to shows the 'History' alert and stays", async () => {
     const { shell, ui, reloads, router } = await boot({ version: "105", route: "app.step3.price" });
     shell.back();

@@ -44,7 +44,15 @@ export function isEnterableScreen(router: Router, name: string): boolean {
  * recorded once per screen visit, and builds the helpers.
  */
 export function installShell(deps: ShellDeps): ShellHelpers {
-  const { router, data, storage, nav, ui, reload } = deps;
+  const { router, data, storage, nav, ui } = deps;
+  /** Set once a reload has been asked for: this page is on its way out. */
+  let reloading = false;
+  const reload = () => {
+    reloading = true;
+    deps.reload();
+  };
+  /** This start's first screen has been entered (the root state shows none). */
+  let screenShown = false;
   const setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
   const setBodyClass =
     deps.setBodyClass ??
@@ -85,6 +93,7 @@ export function installShell(deps: ShellDeps): ShellHelpers {
     data.verifyVersion();
 
     if (name !== ROOT_STATE) {
+      screenShown = true;
       storage.set(STORAGE_KEYS.data, JSON.stringify(data.saveState()));
       storage.set(STORAGE_KEYS.route, name);
       if (data.getToken()) {
@@ -165,10 +174,21 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       });
   }
 
+  /**
+   * One step back to the last checkpoint, and a reload. A press before this
+   * start's first screen has settled, while a screen changes, or once a
+   * reload is under way does nothing: it would step back once more from the
+   * checkpoint that the coming screen or reload is about to show, or have
+   * the change write its own screen over the checkpoint.
+   */
   function back(): void {
-    void Promise.resolve(data.setAppStateByHistory()).then((ok) => {
-      if (ok) reload();
-    });
+    if (!screenShown || nav.gate.closed || reloading) {
+      console.log("back press ignored: the screen has not settled");
+      return;
+    }
+    if (!data.setAppStateByHistory()) return;
+    reloading = true;
+    void Promise.resolve().then(reload);
   }
 
   function logout(): void {
