@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { expectScreen, openApp, resumeAt, screen, storage } from "./helpers";
+import { expectScreen, funds, history, openApp, resumeAt, screen, storage } from "./helpers";
+import { savedGame } from "./accounts/server";
 
 const items = (page: import("@playwright/test").Page) =>
   page.locator(".menu-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
@@ -124,6 +125,50 @@ test.describe("back button", () => {
     await reloaded;
     // On a later screen of the second section: back to that section's start.
     await expectScreen(page, "app.e2e-other.first");
+  });
+
+  test("ten presses in a row step back once: presses during the reload, until its first screen has settled, do nothing", async ({
+    page,
+  }) => {
+    const [play, other, second] = [
+      "app.e2e-demo.play",
+      "app.e2e-other.first",
+      "app.e2e-demo.second",
+    ];
+    await page.addInitScript(() => {
+      // After the first press, the start presses Back again and again until its screen has settled.
+      if (!sessionStorage.getItem("e2e-pressing")) return;
+      const settled = () =>
+        document.querySelector("[data-state]") !== null &&
+        !document.documentElement.classList.contains("screen-changing");
+      const timer = setInterval(() => {
+        if (settled()) clearInterval(timer);
+        else window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+      }, 5);
+    });
+    const checkpoint = (route: string, funds: number) => ({ data: savedGame(funds), route });
+    await openApp(
+      page,
+      resumeAt(second, {
+        data: JSON.stringify(savedGame(3000)),
+        history: JSON.stringify([
+          checkpoint(play, 1000),
+          checkpoint(other, 2000),
+          checkpoint(second, 3000),
+        ]),
+      }),
+    );
+    await expectScreen(page, second);
+    const reloaded = page.waitForEvent("load");
+    await page.evaluate(() => {
+      sessionStorage.setItem("e2e-pressing", "1");
+      for (let i = 0; i < 10; i++)
+        window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    });
+    await reloaded;
+    await expectScreen(page, other);
+    expect(await funds(page)).toBe(2000);
+    expect((await history(page)).map((h) => h.route)).toEqual([play, other]);
   });
 
   test("with no checkpoint but the current one: the alert 'History', and no change", async ({

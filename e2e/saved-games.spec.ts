@@ -1,8 +1,9 @@
 /**
  * What survives on the device and on the game server: an ended session with
  * play offline, saves that reach the server out of order, two devices of one
- * account, a lost or worn-out save counter, a damaged saved
- * game, stored routes that name no screen, and a missing version key.
+ * account, a lost or worn-out save counter, a damaged saved game, stored
+ * routes that name no screen, goal pop-ups and ids as stored, and a missing
+ * version key.
  */
 import {
   expect,
@@ -348,13 +349,192 @@ test.describe("damaged or unusual device storage", () => {
     expect((await history(page)).map((h) => h.route)).toEqual([PLAY, SECOND]);
   });
 
-  for (const route of ["app", "app.step3", "app.login", "app.scorecard"]) {
-    test(`a stored route ${route} opens the login screen, at every start`, async ({ page }) => {
-      await openApp(page, resumeAt(route, { data: game(700) }));
-      await expectScreen(page, CONNECTION);
-      await expect(screen(page, CONNECTION).getByTestId("login-submit")).toBeVisible();
-      await page.reload();
-      await expectScreen(page, CONNECTION);
+  /** A game played up to step 9 or so: funds, the woman, the cooperative, one decision maker. */
+  const played = (funds = 510500, state: object = {}) => ({
+    state: {
+      version: 105,
+      funds,
+      gender: { id: "woman" },
+      legalStructure: { id: "coop" },
+      selectedDecisionMakers: [{ id: "collaborators" }],
+      ...state,
+    },
+    goals: {},
+    oldFunds: null,
+    ps: [{ id: "public", value: 2 }],
+  });
+  const goal = (text: string, fullfilled: boolean, settled: boolean) => ({
+    fullfilled,
+    settled,
+    impacts: { profits: 1 },
+    text,
+  });
+  const unreached = (id: string) => goal(`GOAL_${id.toUpperCase()}_MIN`, false, false);
+  interface HeldGame {
+    funds: number;
+    gender: string | null;
+    structure: string | null;
+    deciders: string[];
+    popups: string[];
+  }
+  const PLAYED = { funds: 510500, gender: "woman", structure: "coop", deciders: ["collaborators"] };
+  const NEW_GAME: HeldGame = { funds: 0, gender: null, structure: null, deciders: [], popups: [] };
+
+  interface StoredCase {
+    label: string;
+    stored: Record<string, string>;
+    /** Logged in with an account of the game server. */
+    account?: boolean;
+    screen: string;
+    game: HeldGame;
+    checkpoints: string[];
+  }
+
+  const STORED_CASES: StoredCase[] = [
+    ...["app", "app.step3", "app.login", "app.scorecard"].map((route) => ({
+      label: `a game stored at ${route}, which names no screen: a new game`,
+      stored: resumeAt(route, { data: JSON.stringify(played()) }),
+      screen: CONNECTION,
+      game: NEW_GAME,
+      checkpoints: [CONNECTION],
+    })),
+    {
+      label: "a game stored at no screen: the newest checkpoint that is at a screen",
+      stored: resumeAt("app.step3", {
+        data: JSON.stringify(played()),
+        history: JSON.stringify([
+          { data: played(1000), route: PLAY },
+          { data: played(2000), route: SECOND },
+          { data: played(3000), route: "app.e2e-demo" },
+        ]),
+      }),
+      screen: SECOND,
+      game: { ...PLAYED, funds: 2000, popups: [] },
+      checkpoints: [PLAY, SECOND],
+    },
+    {
+      label: "a logged-in player's game stored at no screen: a new game, saved as such",
+      stored: resumeAt("app.step3", { data: JSON.stringify(played()) }),
+      account: true,
+      screen: "app.intro.welcome",
+      game: NEW_GAME,
+      checkpoints: ["app.intro.welcome"],
+    },
+    {
+      label: "an unreadable saved game at a mid-game screen, without checkpoints: a new game",
+      stored: resumeAt(SECOND, { data: "{not json" }),
+      screen: CONNECTION,
+      game: NEW_GAME,
+      checkpoints: [CONNECTION],
+    },
+    {
+      label:
+        "a saved game without a state, no checkpoint both readable and at a screen: a new game",
+      stored: resumeAt(SECOND, {
+        data: '{"goals":{}}',
+        history: JSON.stringify([
+          { data: played(1000), route: "app.step3" },
+          { data: { goals: {} }, route: PLAY },
+        ]),
+      }),
+      screen: CONNECTION,
+      game: NEW_GAME,
+      checkpoints: [CONNECTION],
+    },
+    {
+      label: "pending goal pop-ups: only a goal reached by its gauge and not settled comes back",
+      stored: resumeAt(PLAY, {
+        data: JSON.stringify({
+          ...played(),
+          ps: [
+            { id: "public", value: 5 },
+            { id: "purpose", value: 5 },
+          ],
+          goals: {
+            public: { max: goal("GOAL_PUBLIC_MAX", true, false), min: unreached("public") },
+            purpose: { max: goal("GOAL_PURPOSE_MAX", true, true), min: unreached("purpose") },
+          },
+          goalPopups: [
+            { id: "public", minMax: "max", gaugeValue: 5 },
+            { id: "purpose", minMax: "max", gaugeValue: 5 },
+            { id: "profits", minMax: "max", gaugeValue: 5 },
+          ],
+        }),
+      }),
+      screen: PLAY,
+      game: { ...PLAYED, popups: ["public max"] },
+      checkpoints: [PLAY],
+    },
+    {
+      label: "rows whose ids name no row of their table count as none",
+      stored: resumeAt(SECOND, {
+        data: JSON.stringify(
+          played(510500, {
+            gender: { id: "x".repeat(2 * 1024 * 1024) },
+            legalStructure: { id: "llc" },
+            selectedDecisionMakers: [{ id: "collaborators" }, { id: "someone" }],
+          }),
+        ),
+      }),
+      screen: SECOND,
+      game: { ...PLAYED, gender: null, structure: null, popups: [] },
+      checkpoints: [SECOND],
+    },
+  ];
+
+  /** What the engine holds: funds, the chosen rows' ids and the pending goal pop-ups. */
+  async function heldGame(page: Page): Promise<HeldGame> {
+    return page.evaluate(() => {
+      const data = (
+        window as unknown as {
+          __tessavoy: {
+            data: {
+              state: {
+                funds: number;
+                gender: { id: string } | null;
+                legalStructure: { id: string } | null;
+                selectedDecisionMakers: { id: string }[];
+              };
+              pendingGoalPopups(): { id: string; minMax: string }[];
+            };
+          };
+        }
+      ).__tessavoy.data;
+      return {
+        funds: data.state.funds,
+        gender: data.state.gender?.id.slice(0, 20) ?? null,
+        structure: data.state.legalStructure?.id ?? null,
+        deciders: data.state.selectedDecisionMakers.map((row) => row.id),
+        popups: data.pendingGoalPopups().map((p) => `${p.id} ${p.minMax}`),
+      };
+    });
+  }
+
+  for (const row of STORED_CASES) {
+    test(`${row.label}, at every start`, async ({ page, request }, info) => {
+      const stored = { ...row.stored };
+      let email = "";
+      if (row.account) {
+        test.skip(
+          !hasGameServer(info),
+          "needs the game server (e2e/accounts/playwright.config.ts)",
+        );
+        email = uniqueEmail("resume");
+        Object.assign(stored, await register(request, email));
+      }
+      await openApp(page, stored);
+      for (const start of ["launch", "reload"]) {
+        if (start === "reload") await page.reload();
+        await expectScreen(page, row.screen);
+        expect(await heldGame(page), start).toEqual(row.game);
+        expect((await history(page)).map((h) => h.route)).toEqual(row.checkpoints);
+      }
+      // The device keeps only what the engine holds.
+      expect((await storage(page)).data.length).toBeLessThan(20_000);
+      if (email)
+        await expect
+          .poll(() => serverSave(request, email))
+          .toMatchObject({ route: row.screen, funds: 0 });
     });
   }
 

@@ -38,12 +38,6 @@ test.describe("start-up", () => {
     });
   }
 
-  test("a corrupt saved game is ignored and the game goes on", async ({ page }) => {
-    await openApp(page, resumeAt("app.e2e-demo.play", { data: "{not json" }));
-    await expectScreen(page, "app.e2e-demo.play");
-    expect(JSON.parse((await storage(page)).data).state.funds).toBe(0);
-  });
-
   test("a stored route that names no screen falls back to the login screen", async ({ page }) => {
     await openApp(page, resumeAt("app.step99.nowhere"));
     await expectScreen(page, "app.login.connection");

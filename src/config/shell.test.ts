@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-rout
 import { DataService } from "@/shared/services/data.service";
 import { MemoryStorage } from "@/shared/services/memory-storage";
 import { FakeHttp, FakeText, FakeUi, ManualTimers, flush } from "@/shared/services/testing";
+import { createInputGate } from "@/platform/input-gate";
 import { createNavigation } from "@/platform/navigation";
 import type { ShellUi } from "@/platform/ui";
 import { STORAGE_KEYS } from "./constants";
@@ -43,8 +44,8 @@ const SECTIONS: RouteRecordRaw[] = [
   { path: "/scorecard/:closeRoute/:evalRoute", name: "app.scorecard", component: screen },
 ];
 
-/** The shell over a real router and engine, with fake surroundings. */
-async function boot(stored: Record<string, string> = {}) {
+/** The shell over a real router and engine, with fake surroundings, before the router starts. */
+function setup(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored);
   const timers = new ManualTimers();
   const http = new FakeHttp();
@@ -59,7 +60,8 @@ async function boot(stored: Record<string, string> = {}) {
       { path: "/", name: "app", component: screen, children: [...SCREENS.map(leaf), ...SECTIONS] },
     ],
   });
-  const nav = createNavigation(router);
+  // The first screen settles at the next turn of the event loop.
+  const nav = createNavigation(router, createInputGate({ settleMs: 0, minClosedMs: 0 }));
   const data = new DataService({
     storage,
     text: new FakeText(),
@@ -82,8 +84,6 @@ async function boot(stored: Record<string, string> = {}) {
     setBodyClass: (c) => bodyClasses.push(c),
     setTimer: (fn, ms) => timers.setTimeout(fn, ms),
   });
-  await router.push("/");
-  await settle();
   return {
     storage,
     timers,
@@ -96,6 +96,14 @@ async function boot(stored: Record<string, string> = {}) {
     reloads: () => reloads,
     bodyClasses,
   };
+}
+
+/** The shell started: the root state entered and the first screen settled. */
+async function boot(stored: Record<string, string> = {}) {
+  const booted = setup(stored);
+  await booted.router.push("/");
+  await settle();
+  return booted;
 }
 
 const routeOf = (s: MemoryStorage) => s.get(STORAGE_KEYS.route);
@@ -151,6 +159,8 @@ describe("a stored route that names no screen", () => {
     expect(guest.router.currentRoute.value.name).toBe("app.login.connection");
     const player = await boot({ version: "105", route, data: saved(5000), sessionToken: "t" });
     expect(player.router.currentRoute.value.name).toBe("app.intro.welcome");
+    // The game stored with it is not the one played from there.
+    expect([guest.data.state.funds, player.data.state.funds]).toEqual([0, 0]);
   });
 
   it("over the game's own routes, every screen is enterable and no section is", () => {
@@ -271,6 +281,38 @@ describe("helpers", () => {
     expect(data.state.funds).toBe(0);
     expect(routeOf(storage)).toBe("app.intro.welcome");
     expect(reloads()).toBe(1);
+  });
+
+  it("back presses before the first screen has settled, or once the reload is asked for, do nothing", async () => {
+    const checkpoint = (route: string, funds: number) => ({
+      data: JSON.parse(saved(funds)),
+      route,
+    });
+    const t = setup({
+      version: "105",
+      route: "app.step4.situation",
+      data: saved(3000),
+      history: JSON.stringify([
+        checkpoint("app.step3.situation", 1000),
+        checkpoint("app.step3.price", 2000),
+      ]),
+    });
+    // Presses before the router starts, as the first screen comes in, and before it settles.
+    t.shell.back();
+    t.router.beforeResolve(() => t.shell.back());
+    t.router.afterEach(() => t.shell.back());
+    await t.router.push("/");
+    await flush();
+    expect(t.router.currentRoute.value.name).toBe("app.step4.situation");
+    expect([routeOf(t.storage), t.reloads()]).toEqual(["app.step4.situation", 0]);
+
+    await settle();
+    t.shell.back();
+    t.shell.back();
+    await settle();
+    expect(t.reloads()).toBe(1);
+    expect(routeOf(t.storage)).toBe("app.step3.price");
+    expect(checkpoints(t.storage)).toEqual(["app.step3.situation"]);
   });
 
   it("back without a checkpoint to go to shows the 'History' alert and stays", async () => {

@@ -45,7 +45,15 @@ export function isEnterableScreen(router: Router, name: string): boolean {
  * recorded once per screen visit, and builds the helpers.
  */
 export function installShell(deps: ShellDeps): ShellHelpers {
-  const { router, data, storage, nav, ui, reload } = deps;
+  const { router, data, storage, nav, ui } = deps;
+  /** Set once a reload has been asked for: this page is on its way out. */
+  let reloading = false;
+  const reload = () => {
+    reloading = true;
+    deps.reload();
+  };
+  /** This start's first screen has been entered (the root state shows none). */
+  let screenShown = false;
   const setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
   const setBodyClass =
     deps.setBodyClass ??
@@ -53,7 +61,8 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       document.body.className = classes;
     });
 
-  data.restoreLocalState();
+  // What this start resumes is decided here, once: the engine holds that game and no other.
+  const resumed = data.restoreLocalState((name) => isEnterableScreen(router, name));
   recordOncePerVisit(data, () => nav.visit);
 
   let stepInit = false;
@@ -85,6 +94,7 @@ export function installShell(deps: ShellDeps): ShellHelpers {
     data.verifyVersion();
 
     if (name !== ROOT_STATE) {
+      screenShown = true;
       storage.set(STORAGE_KEYS.data, JSON.stringify(data.saveState()));
       storage.set(STORAGE_KEYS.route, name);
       if (data.getToken()) {
@@ -109,10 +119,12 @@ export function installShell(deps: ShellDeps): ShellHelpers {
   });
 
   /**
-   * The root state's own start: the stored screen with its parameters, or
-   * the login screen on a first launch. When the version check has just
-   * reset a game saved under another version, the screen it asked for wins
-   * over the stored route, whose screen expects the old game.
+   * The root state's own start: the screen that the start-up resumes, with
+   * its parameters; with a new game, the login screen (the welcome screen
+   * for a logged-in player whose stored game could not be resumed). When the
+   * version check has just reset a game saved under another version, the
+   * screen it asked for wins over the stored route, whose screen expects the
+   * old game.
    */
   function enterStoredRoute(versionReset: boolean): void {
     const stored = storage.get(STORAGE_KEYS.route);
@@ -121,12 +133,11 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       return;
     }
     if (versionReset) return;
-    if (!isEnterableScreen(router, stored)) {
-      console.log("start-up: the stored route names no screen:", stored);
+    if (!resumed) {
       nav.go(data.getToken() ? WELCOME_STATE : LOGIN_STATE);
       return;
     }
-    nav.go(stored, decodeRouteParams(storage.get(STORAGE_KEYS.routeParams)) ?? {});
+    nav.go(resumed.route, decodeRouteParams(resumed.routeParams) ?? {});
   }
 
   function sendSave(): void {
@@ -186,10 +197,21 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       });
   }
 
+  /**
+   * One step back to the last checkpoint, and a reload. A press before this
+   * start's first screen has settled, while a screen changes, or once a
+   * reload is under way does nothing: it would step back once more from the
+   * checkpoint that the coming screen or reload is about to show, or have
+   * the change write its own screen over the checkpoint.
+   */
   function back(): void {
-    void Promise.resolve(data.setAppStateByHistory()).then((ok) => {
-      if (ok) reload();
-    });
+    if (!screenShown || nav.gate.closed || reloading) {
+      console.log("back press ignored: the screen has not settled");
+      return;
+    }
+    if (!data.setAppStateByHistory()) return;
+    reloading = true;
+    void Promise.resolve().then(reload);
   }
 
   function logout(): void {

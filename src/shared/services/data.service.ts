@@ -1,5 +1,6 @@
 import { shuffle } from "es-toolkit";
 import { ACTIONS, MAX_SAVE_COUNT, REQUEST_TIMEOUT_MS, STORAGE_KEYS } from "@/config/constants";
+import { DEFAULT_LANG, LANG_CODES } from "@/config/i18n/translate";
 import {
   GAUGE_REACT_MAX_VALUE,
   GAUGE_REACT_MIN_VALUE,
@@ -89,6 +90,12 @@ export const LOADING_TEXT = "Loading..";
 export const HISTORY_ALERT_TITLE = "History";
 export const HISTORY_ALERT_MESSAGE = "ALERT_UNABLE_RESTART";
 
+/** The screen a start resumes at, with the JSON text of its parameters. */
+export interface ResumePoint {
+  route: string;
+  routeParams: string | null;
+}
+
 /** A goal reached, waiting in the queue for its pop-up. */
 export interface GoalPopup extends Goal {
   id: GaugeId;
@@ -101,12 +108,14 @@ export interface GoalPopup extends Goal {
 /** First in, first out; `locked` while a pop-up is shown. */
 export type ModalQueue = GoalPopup[] & { locked: boolean };
 
+type GoalFlags = Pick<Goal, "fullfilled" | "settled">;
+
 /** The game as it was before a technology approval, to take it back. */
 interface TechnologyUndo {
   technology: Technology | null;
   funds: number;
   gauges: number[];
-  goals: Record<string, [boolean, boolean]>;
+  goals: Record<string, { max: GoalFlags; min: GoalFlags }>;
   queued: Set<GoalPopup>;
   /** The row approved: another one in the state means the record is stale. */
   recorded: Technology;
@@ -379,6 +388,7 @@ export class DataService {
       gaugeSteps: this.scorecardSteps,
       minMax,
       fullfilled: true,
+      settled: false,
       impacts: goal.impacts,
       text: goal.text,
     };
@@ -426,6 +436,8 @@ export class DataService {
     const stored = storage.get(STORAGE_KEYS.data);
     const unchanged = stored !== null && sameProgress(parseJson(stored), this.saveState());
     this.openPopup = null;
+    const goal = this.goals[popup.id]?.[popup.minMax];
+    if (goal) goal.settled = true;
     void this.saveImpacts({ ...popup.impacts });
     if (unchanged) storage.set(STORAGE_KEYS.data, JSON.stringify(this.saveState()));
     else this.logger.log("goal pop-up closed after a change on the screen: saved at the next one");
@@ -524,9 +536,12 @@ export class DataService {
       this.state.technology = undo.technology;
       this.state.funds = undo.funds;
       this.ps.forEach((gauge, i) => (gauge.value = undo.gauges[i] ?? gauge.value));
-      for (const [id, flags] of Object.entries(undo.goals) as [GaugeId, [boolean, boolean]][]) {
-        this.goals[id].max.fullfilled = flags[0];
-        this.goals[id].min.fullfilled = flags[1];
+      for (const [id, flags] of Object.entries(undo.goals) as [
+        GaugeId,
+        TechnologyUndo["goals"][string],
+      ][]) {
+        Object.assign(this.goals[id].max, flags.max);
+        Object.assign(this.goals[id].min, flags.min);
       }
       for (let i = this.modalQueue.length - 1; i >= 0; i--)
         if (!undo.queued.has(this.modalQueue[i])) this.modalQueue.splice(i, 1);
@@ -543,10 +558,11 @@ export class DataService {
     if (this.state.funds !== previousFunds) this.oldFunds = previousFunds;
   }
 
-  private goalFlags(): Record<string, [boolean, boolean]> {
-    const flags: Record<string, [boolean, boolean]> = {};
+  private goalFlags(): TechnologyUndo["goals"] {
+    const flags: TechnologyUndo["goals"] = {};
+    const of = ({ fullfilled, settled }: Goal): GoalFlags => ({ fullfilled, settled });
     for (const [id, goal] of Object.entries(this.goals))
-      flags[id] = [goal.max.fullfilled, goal.min.fullfilled];
+      flags[id] = { max: of(goal.max), min: of(goal.min) };
     return flags;
   }
 
@@ -813,8 +829,10 @@ export class DataService {
     return Promise.resolve(this.state.beneficiary);
   }
 
+  /** The stored language; a code of no text table counts as none, and gives English. */
   getLang(): string {
-    return this.ports.storage.get(STORAGE_KEYS.lang) || "en";
+    const stored = this.ports.storage.get(STORAGE_KEYS.lang);
+    return stored && (LANG_CODES as readonly string[]).includes(stored) ? stored : DEFAULT_LANG;
   }
 
   setLang(code: string): void {
@@ -905,19 +923,32 @@ export class DataService {
     }
     if ("goalPopups" in saved) {
       const popups = decodeGoalPopups(saved.goalPopups);
-      rejected.push(...popups.rejected);
-      this.restoreGoalPopups(popups.value);
+      rejected.push(...popups.rejected, ...this.restoreGoalPopups(popups.value));
     }
     if (rejected.length) this.logger.log("saved game: ignored malformed", rejected.join(", "));
   }
 
-  /** The saved pending pop-ups become the queue, rebuilt from the goals and the gauges. */
-  private restoreGoalPopups(saved: SavedGoalPopup[]): void {
+  /**
+   * The saved pending pop-ups become the queue, rebuilt from the goals and
+   * the gauges. Only a goal that its gauge stands at, and whose pop-up has not
+   * been closed yet, comes back: any other entry would pay a reward (or a
+   * penalty) that the game never reached, or one more time.
+   */
+  private restoreGoalPopups(saved: SavedGoalPopup[]): string[] {
     const popups: GoalPopup[] = [];
+    const dropped: string[] = [];
     for (const { id, minMax, gaugeValue } of saved) {
       const gauge = this.ps.find((g) => g.id === id);
       const goal = this.goals[id]?.[minMax];
       if (!gauge || !goal) continue;
+      const reached =
+        minMax === "max"
+          ? gauge.value >= GAUGE_REACT_MAX_VALUE
+          : gauge.value <= GAUGE_REACT_MIN_VALUE;
+      if (!reached || goal.settled) {
+        dropped.push(`goalPopups.${id}.${minMax} (${reached ? "already settled" : "not reached"})`);
+        continue;
+      }
       // A pending pop-up's goal counts as reached: it is never queued a second time.
       goal.fullfilled = true;
       popups.push({ ...this.goalPopup(gauge, goal, minMax), gaugeValue });
@@ -925,41 +956,59 @@ export class DataService {
     this.openPopup = null;
     this.modalQueue.splice(0, this.modalQueue.length, ...popups);
     this.modalQueue.locked = false;
+    return dropped;
   }
 
   /**
-   * Restores the saved game kept on the device under `data`. When it does
-   * not decode, the newest checkpoint that does is resumed instead, with its
-   * screen and parameters.
+   * Decides, once per start, what the device lets the player resume, and
+   * restores it: the saved game under `data` at the stored screen (a stored
+   * screen without a saved game starts there with a new game); when the
+   * saved game does not decode or the stored route names no screen, the
+   * newest checkpoint that decodes and names a screen, written back as the
+   * saved game and the screen; otherwise nothing, and the game stays a new
+   * one, without checkpoints. Answers the screen to enter, or null for a new
+   * game (nothing stored, or nothing that can be resumed, which is logged).
+   * `isScreen` tells the names of screens that can be entered; by default
+   * every stored name is one.
    */
-  restoreLocalState(): void {
+  restoreLocalState(isScreen: (route: string) => boolean = () => true): ResumePoint | null {
     const storage = this.ports.storage;
     const text = storage.get(STORAGE_KEYS.data);
-    if (text === null) return;
-    const saved = parseJson(text);
-    if (isResumableGame(saved)) {
-      this.restoreState(saved);
-      return;
+    const route = storage.get(STORAGE_KEYS.route) || null;
+    if (text === null && route === null) return null;
+    const saved = text === null ? undefined : parseJson(text);
+    const readable = text === null || isResumableGame(saved);
+    if (readable && route !== null && isScreen(route)) {
+      if (saved !== undefined) this.restoreState(saved);
+      return { route, routeParams: storage.get(STORAGE_KEYS.routeParams) };
     }
-    const checkpoint = this.history.findLast((entry) => isResumableGame(entry.data));
-    if (checkpoint) {
-      this.logger.log(
-        "saved game on the device does not decode: resuming the checkpoint of",
-        checkpoint.route,
-      );
-      this.restoreState(checkpoint.data);
-      storage.set(STORAGE_KEYS.data, JSON.stringify(checkpoint.data));
-      storage.set(STORAGE_KEYS.route, checkpoint.route);
-      if (checkpoint.routeParams !== undefined)
-        storage.set(STORAGE_KEYS.routeParams, checkpoint.routeParams);
-      else storage.remove(STORAGE_KEYS.routeParams);
-      return;
+    const why = !readable
+      ? "the saved game on the device does not decode"
+      : route === null
+        ? "the saved game on the device has no screen"
+        : `the stored route names no screen: ${route.slice(0, 80)}`;
+    const at = this.history.findLastIndex(
+      (entry) => isResumableGame(entry.data) && isScreen(entry.route),
+    );
+    if (at < 0) {
+      this.logger.log(`start-up: ${why}, and no checkpoint can be resumed: a new game`);
+      if (this.history.length) this.clearHistory();
+      return null;
     }
-    if (!isRecord(saved)) {
-      this.logger.log("saved game on the device ignored: not a saved game");
-      return;
+    const checkpoint = this.history[at];
+    this.logger.log(`start-up: ${why}: resuming the checkpoint of`, checkpoint.route);
+    this.restoreState(checkpoint.data);
+    // The checkpoints after it are those that could not be resumed.
+    if (at < this.history.length - 1) {
+      this.history.splice(at + 1);
+      this.storeHistory();
     }
-    this.restoreState(saved);
+    storage.set(STORAGE_KEYS.data, JSON.stringify(checkpoint.data));
+    storage.set(STORAGE_KEYS.route, checkpoint.route);
+    if (checkpoint.routeParams !== undefined)
+      storage.set(STORAGE_KEYS.routeParams, checkpoint.routeParams);
+    else storage.remove(STORAGE_KEYS.routeParams);
+    return { route: checkpoint.route, routeParams: checkpoint.routeParams ?? null };
   }
 
   // ---------------------------------------------------------------- history
@@ -1062,8 +1111,10 @@ export class DataService {
     this.clearHistory();
     for (const gauge of this.ps) gauge.value = 0;
     for (const id of Object.keys(this.goals) as GaugeId[]) {
-      this.goals[id].max.fullfilled = false;
-      this.goals[id].min.fullfilled = false;
+      for (const goal of [this.goals[id].max, this.goals[id].min]) {
+        goal.fullfilled = false;
+        goal.settled = false;
+      }
     }
     this.state = this.getInitState();
     this.oldFunds = null;

@@ -37,6 +37,11 @@ export interface Gauge {
 
 export interface Goal {
   fullfilled: boolean;
+  /**
+   * The goal's pop-up has been closed and its impacts applied. A goal is
+   * `fullfilled` from the moment it is reached, its pop-up still to come.
+   */
+  settled: boolean;
   impacts: Impacts;
   text: string;
 }
@@ -128,14 +133,18 @@ const GOAL_IMPACTS: Record<GaugeId, { max: Impacts; min: Impacts }> = {
   partnerships: { max: { purpose: 1 }, min: { profits: -1, purpose: -1 } },
 };
 
+function goal(impacts: Impacts, text: string): Goal {
+  return { fullfilled: false, settled: false, impacts: { ...impacts }, text };
+}
+
 /** Every gauge's two goals, none reached. */
 export function buildGoals(): Goals {
   const goals = {} as Goals;
   for (const id of GAUGE_IDS) {
     const upper = id.toUpperCase();
     goals[id] = {
-      max: { fullfilled: false, impacts: { ...GOAL_IMPACTS[id].max }, text: `GOAL_${upper}_MAX` },
-      min: { fullfilled: false, impacts: { ...GOAL_IMPACTS[id].min }, text: `GOAL_${upper}_MIN` },
+      max: goal(GOAL_IMPACTS[id].max, `GOAL_${upper}_MAX`),
+      min: goal(GOAL_IMPACTS[id].min, `GOAL_${upper}_MIN`),
     };
   }
   return goals;

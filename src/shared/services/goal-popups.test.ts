@@ -112,8 +112,10 @@ describe("pending goal pop-ups across a reload", () => {
     const storage = new MemoryStorage({
       data: JSON.stringify({
         state: { funds: 0 },
+        ps: [{ id: "purpose", value: 5 }],
         goalPopups: [{ id: "purpose", minMax: "max", gaugeValue: 5 }],
       }),
+      route: "app.step4.situation",
     });
     const t = createTestEngine({ storage, text: { P_PROJECT_PURPOSE: "Project Purpose" } });
     t.engine.restoreLocalState();
@@ -159,6 +161,7 @@ describe("pending goal pop-ups across a reload", () => {
     [
       "a goal pending twice comes back once",
       {
+        ps: [{ id: "public", value: 5 }],
         goalPopups: [
           { id: "public", minMax: "max", gaugeValue: 5 },
           { id: "public", minMax: "max", gaugeValue: 6 },

@@ -28,6 +28,12 @@ describe("callRequest", () => {
     ],
     ["the player's language", { lang: "fr" }, {}, { lang: "fr" }],
     ["a language of their own is kept", { lang: "fr" }, { lang: "es" }, { lang: "es" }],
+    [
+      "a stored language of no text table gives English",
+      { lang: "x".repeat(4096) },
+      {},
+      { lang: "en" },
+    ],
   ])("%s", async (_, stored: Record<string, string>, params, sent) => {
     const storage = new MemoryStorage(stored);
     const { engine, http } = createTestEngine({ storage });
@@ -257,7 +263,10 @@ describe("version check", () => {
     ["an empty key, the saved game says 105", "", 105, false],
     ["a garbled key, the saved game says 104", "{105}", 104, true],
   ])("no player, %s", (_, stored, gameVersion, resets) => {
-    const storage = new MemoryStorage(stored === undefined ? {} : { version: stored });
+    const storage = new MemoryStorage({
+      route: "app.step3.price",
+      ...(stored === undefined ? {} : { version: stored }),
+    });
     if (gameVersion !== null)
       storage.set("data", JSON.stringify({ state: { version: gameVersion, funds: 10 } }));
     const { engine, nav } = createTestEngine({ storage });

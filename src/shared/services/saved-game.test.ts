@@ -11,6 +11,7 @@ describe("saved game", () => {
     setGauges(engine, { product: 4 });
     await engine.saveImpacts({ product: 1 });
     first.storage.set("data", JSON.stringify(engine.saveState()));
+    first.storage.set("route", "app.step1.situation");
 
     const second = createTestEngine({ storage: first.storage });
     second.engine.restoreLocalState();

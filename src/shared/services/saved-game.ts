@@ -1,6 +1,13 @@
 import { GAUGE_IDS, clampGauge, type GaugeId, type Goal, type Goals } from "./gauges";
-import { SCORE_BANDS, STATE_FIELD_KINDS, type FieldKind, type GameState } from "./state";
-import type { Impacts } from "./tables";
+import {
+  SCORE_BANDS,
+  STATE_FIELD_KINDS,
+  STATE_ROW_TABLES,
+  type FieldKind,
+  type GameState,
+  type RowField,
+} from "./state";
+import { buildTables, type Impacts, type TableName } from "./tables";
 
 /** What the device keeps of a game under `data`, and what the server receives. */
 export interface SavedGame {
@@ -94,30 +101,73 @@ export interface Decoded<T> {
   rejected: string[];
 }
 
+let tableIds: Map<TableName, Set<string>> | null = null;
+
+/** The ids of each table's rows (the same in every game). */
+function idsOf(table: TableName): Set<string> {
+  if (!tableIds) {
+    tableIds = new Map();
+    for (const [name, rows] of Object.entries(buildTables()))
+      tableIds.set(name as TableName, new Set(rows.map((row) => row.id)));
+  }
+  return tableIds.get(table) ?? new Set();
+}
+
+function isKnownRow(field: RowField, row: unknown): boolean {
+  const id = (row as { id: string }).id;
+  return STATE_ROW_TABLES[field].some((table) => idsOf(table).has(id));
+}
+
 /**
  * A saved state laid over the current one, field by field: a field that the
  * saved state lacks, or holds in a shape the game cannot use, keeps its
- * current value.
+ * current value. A saved row whose id names no row of its table counts as
+ * none: the field becomes null, or the row leaves its list.
  */
 export function mergeState(current: GameState, saved: Record<string, unknown>): Decoded<GameState> {
   const next = { ...current } as Record<string, unknown>;
   const rejected: string[] = [];
   for (const [field, kind] of Object.entries(STATE_FIELD_KINDS)) {
     if (!(field in saved)) continue;
-    const value = saved[field];
-    if (fits(kind, value)) next[field] = value;
-    else rejected.push(`state.${field}`);
+    let value = saved[field];
+    if (!fits(kind, value)) {
+      rejected.push(`state.${field}`);
+      continue;
+    }
+    if (kind === "row" && value !== null && !isKnownRow(field as RowField, value)) {
+      rejected.push(`state.${field} (unknown id)`);
+      value = null;
+    } else if (kind === "rows") {
+      const rows = value as unknown[];
+      const known = rows.filter((row) => isKnownRow(field as RowField, row));
+      if (known.length < rows.length)
+        rejected.push(`state.${field} (${rows.length - known.length} unknown ids)`);
+      value = known;
+    }
+    next[field] = value;
   }
   return { value: next as unknown as GameState, rejected };
 }
 
-function isGoal(value: unknown): value is Goal {
+function isGoal(value: unknown): value is Record<string, unknown> {
   return (
     isRecord(value) &&
     typeof value.fullfilled === "boolean" &&
+    (value.settled === undefined || typeof value.settled === "boolean") &&
     isRecord(value.impacts) &&
     typeof value.text === "string"
   );
+}
+
+/** A saved goal; one saved before goals were settled has not been. */
+function savedGoal(value: Record<string, unknown>): Goal {
+  return {
+    ...value,
+    fullfilled: value.fullfilled as boolean,
+    settled: value.settled === true,
+    impacts: { ...(value.impacts as Impacts) },
+    text: value.text as string,
+  };
 }
 
 /** Saved goals laid over the current ones, gauge by gauge. */
@@ -128,10 +178,7 @@ export function mergeGoals(current: Goals, saved: Record<string, unknown>): Deco
     if (!(id in saved)) continue;
     const entry = saved[id];
     if (isRecord(entry) && isGoal(entry.max) && isGoal(entry.min)) {
-      next[id] = {
-        max: { ...entry.max, impacts: { ...(entry.max.impacts as Impacts) } },
-        min: { ...entry.min, impacts: { ...(entry.min.impacts as Impacts) } },
-      };
+      next[id] = { max: savedGoal(entry.max), min: savedGoal(entry.min) };
     } else rejected.push(`goals.${id}`);
   }
   return { value: next, rejected };

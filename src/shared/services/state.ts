@@ -6,6 +6,7 @@ import type {
   Gender,
   LegalStructure,
   LocalAnchoring,
+  TableName,
   Technology,
 } from "./tables";
 
@@ -114,4 +115,30 @@ export const STATE_FIELD_KINDS: Record<keyof GameState, FieldKind> = {
   selectedLocalAnchorings: "rows",
   selectedDecisionMakers: "rows",
   selectedExternalDecisionMakers: "rows",
+};
+
+/** The fields of the state that hold a chosen row, or a list of them. */
+export type RowField = {
+  [K in keyof GameState]: GameState[K] extends Choice | null | readonly Choice[] ? K : never;
+}[keyof GameState];
+
+/** The tables whose rows each row field holds: a saved row of none of them is no row. */
+export const STATE_ROW_TABLES: Record<RowField, readonly TableName[]> = {
+  gender: ["genders"],
+  legalStructure: ["legalStructures"],
+  beneficiary: ["beneficiaries"],
+  technology: ["technologies"],
+  bottlePrice: ["bottlePrices"],
+  financialStabilityAnswer: ["financialStabilityAnswers"],
+  hrPolicy: ["hrPolicies"],
+  benefitsDistribution: ["benefitsDistribution", "assoBenefitsDistribution"],
+  environmentalGame: ["environmentalGames"],
+  environmentalPolicy: ["environmentalPolicies"],
+  scaleUp: ["scaleUps"],
+  finalSpeech: ["finalSpeeches"],
+  socialMission: ["socialMissions"],
+  clarification: ["clarifications"],
+  selectedLocalAnchorings: ["localAnchorings"],
+  selectedDecisionMakers: ["decisionMakers"],
+  selectedExternalDecisionMakers: ["decisionMakers"],
 };
