@@ -195,7 +195,11 @@ try {
         four.map((f) => f.workerP95),
         1,
         " ms",
-      )} at 4x; with the main thread's, frame by frame: ${fig(
+      )} at 4x (p50 ${fig(
+        four.map((f) => f.workerP50),
+        1,
+        " ms",
+      )}); with the main thread's, frame by frame: ${fig(
         four.map((f) => f.totalP95),
         1,
         " ms",
