@@ -29,6 +29,7 @@ interface FlickHook {
   dropInto(index: number, id: string): boolean;
   toPage(x: number, y: number): { x: number; y: number } | null;
   running(): boolean;
+  clockStarted(): boolean;
   carried(): string | null;
   clock(): { frame: number; elapsedTime: number };
   pixelRatio(): number;
@@ -235,6 +236,37 @@ test.describe("step 12", () => {
     expect(await stateId(page, "environmentalGame")).toBe("eg-failure");
     const g = await gauges(page);
     expect([g.principles, g.product, g.profits]).toEqual([-1, -1, -1]);
+  });
+
+  test("the clock starts when the start overlay has faded out, not at the tap on Play", async ({
+    page,
+  }) => {
+    await openGame(page);
+    // Each frame from the tap on, until two frames after the overlay is gone: is it there, and
+    // does the clock run?
+    await page.evaluate(() => {
+      const h = (window as unknown as { __flickGame: FlickHook }).__flickGame;
+      const frames: Array<{ overlay: boolean; started: boolean }> = [];
+      let after = 0;
+      const sample = () => {
+        const overlay = document.querySelector('[data-testid="start-overlay"]') !== null;
+        frames.push({ overlay, started: h.clockStarted() });
+        if (!overlay) after += 1;
+        if (after < 3) requestAnimationFrame(sample);
+        else Object.assign(window, { __overlayFrames: frames });
+      };
+      requestAnimationFrame(sample);
+    });
+    await screen(page, GAME).getByTestId("play-button").click();
+    const frames = await page
+      .waitForFunction(() => (window as { __overlayFrames?: unknown }).__overlayFrames)
+      .then(
+        (handle) => handle.jsonValue() as Promise<Array<{ overlay: boolean; started: boolean }>>,
+      );
+    // While the overlay fades it takes the taps, so the clock waits; once it is gone, it runs.
+    expect(frames.filter((f) => f.overlay && f.started)).toEqual([]);
+    expect(frames.at(-1)).toEqual({ overlay: false, started: true });
+    await expect(screen(page, GAME).getByTestId("help-button")).toBeEnabled();
   });
 
   test("a bottle carried into a bin with the finger and let go there is counted", async ({

@@ -80,13 +80,18 @@ const browser = await chromium.launch({
 const rows: Array<BottleFrameFigures & { build: number }> = [];
 try {
   for (let run = 0; run < Number(values.runs); run++)
-    for (const viewport of [
-      { width: 360, height: 640 },
-      { width: 768, height: 1024 },
+    for (const { deviceScaleFactor, ...viewport } of [
+      { width: 360, height: 640, deviceScaleFactor: 1 },
+      { width: 768, height: 1024, deviceScaleFactor: 1 },
+      { width: 768, height: 1024, deviceScaleFactor: 2 },
     ])
       for (const cpuThrottle of [1, 4])
         for (const [build, url] of urls.entries()) {
-          const context = await browser.newContext({ viewport, hasTouch: true });
+          const context = await browser.newContext({
+            viewport,
+            deviceScaleFactor,
+            hasTouch: true,
+          });
           const page = await context.newPage();
           const figures = await measureBottleFrames(page, {
             url,
@@ -102,21 +107,26 @@ try {
 }
 
 console.log(
-  "build  screen     cpu  canvas     frames  fps   p50 ms  p95 ms  max ms  >34ms  physics/real",
+  "build  screen       cpu  canvas     frames  fps   main thread p50/p95/max ms  " +
+    "worker p50/p95 ms  main+worker p95 ms  >34ms  physics/real",
 );
 for (const r of rows)
   console.log(
     [
       String(r.build + 1).padEnd(6),
-      `${r.viewport.width}x${r.viewport.height}`.padEnd(10),
+      `${r.viewport.width}x${r.viewport.height}@${r.deviceScaleFactor}`.padEnd(12),
       `${r.cpuThrottle}x`.padEnd(4),
       (r.canvas ? `${r.canvas.width}x${r.canvas.height}` : "-").padEnd(10),
       String(r.frames).padEnd(7),
       String(r.fps).padEnd(5),
-      String(r.p50).padEnd(7),
-      String(r.p95).padEnd(7),
-      String(r.max).padEnd(7),
+      `${r.p50} / ${r.p95} / ${r.max}`.padEnd(27),
+      `${r.workerP50} / ${r.workerP95}`.padEnd(18),
+      String(r.totalP95).padEnd(19),
       String(r.over34).padEnd(6),
       r.physicsPerRealTime ?? "-",
     ].join(" "),
   );
+console.log(
+  "\nWorker times: the drawing worker's own times multiplied by the CPU throttle, which the " +
+    "DevTools protocol applies to the page's main thread only.",
+);

@@ -7,6 +7,11 @@
  * - the main thread's work per frame (p50, p95, worst), from the first
  *   animation-frame callback of a frame to the first task after its
  *   rendering (style, layout, paint and the canvas handed to the compositor);
+ * - the drawing worker's work per frame (p50, p95), and the main thread's
+ *   and the worker's work added up frame by frame (p95). The DevTools
+ *   protocol slows only a page's main thread ("only supported for pages,
+ *   not workers" when asked on the worker), so at a throttle of N the
+ *   worker's times are its own times N fold;
  * - the frame rate, and the frames over 34 ms;
  * - how far the physics kept up with real time (simulated ms per real ms),
  *   when the page exposes the game's test hook (the e2e build); else null.
@@ -28,6 +33,7 @@ export interface BottleFrameOptions {
 export interface BottleFrameFigures {
   cpuThrottle: number;
   viewport: { width: number; height: number };
+  deviceScaleFactor: number;
   frames: number;
   fps: number;
   p50: number;
@@ -35,6 +41,13 @@ export interface BottleFrameFigures {
   max: number;
   /** Frames whose work took more than 34 ms (two frames at 60 Hz). */
   over34: number;
+  /** The drawing worker's work per frame, scaled by `workerScale`. */
+  workerP50: number;
+  workerP95: number;
+  /** The main thread's and the worker's work in the same frame, added up. */
+  totalP95: number;
+  /** What the worker's own times were multiplied by (the throttle the worker did not get). */
+  workerScale: number;
   /** Simulated milliseconds per real millisecond (1: real time), or null without the hook. */
   physicsPerRealTime: number | null;
   /** The canvas's drawing buffer, in pixels. */
@@ -73,27 +86,52 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/** A thread of the trace: "pid:tid". */
+type ThreadKey = string;
+const threadOf = (e: TraceEvent): ThreadKey => `${e.pid}:${e.tid}`;
+
+/** The threads the trace names `name` (from its thread_name metadata). */
+function threadsNamed(events: TraceEvent[], name: RegExp): Set<ThreadKey> {
+  const out = new Set<ThreadKey>();
+  for (const e of events)
+    if (e.ph === "M" && e.name === "thread_name" && name.test(e.args?.name ?? ""))
+      out.add(threadOf(e));
+  return out;
+}
+
+/** A thread's top-level tasks, in time order. */
+function topLevelTasks(events: TraceEvent[], threads: Set<ThreadKey>): TraceEvent[] {
+  return events
+    .filter(
+      (e) => threads.has(threadOf(e)) && e.ph === "X" && e.name === "ThreadControllerImpl::RunTask",
+    )
+    .sort((x, y) => x.ts - y.ts);
+}
+
+export interface FrameWork {
+  /** The main thread's work per frame, ms. */
+  work: number[];
+  /** The drawing worker's work per frame (the tasks that began in that frame), ms. */
+  workerWork: number[];
+  spanMs: number;
+}
+
 /**
  * The renderer main thread's work per frame, in ms: a frame is a top-level
  * task that fired animation-frame callbacks (with the style, layout, paint
  * and commit that follow them in the same task), plus every other top-level
- * task of that thread up to the next frame.
+ * task of that thread up to the next frame. Beside it, the work of the
+ * page's dedicated workers in the same span (the bottles are drawn there).
  */
-export function frameWork(events: TraceEvent[]): { work: number[]; spanMs: number } {
-  const fired = new Map<string, number>();
+export function frameWork(events: TraceEvent[]): FrameWork {
+  const fired = new Map<ThreadKey, number>();
   for (const e of events)
-    if (e.name === "FireAnimationFrame") {
-      const key = `${e.pid}:${e.tid}`;
-      fired.set(key, (fired.get(key) ?? 0) + 1);
-    }
+    if (e.name === "FireAnimationFrame") fired.set(threadOf(e), (fired.get(threadOf(e)) ?? 0) + 1);
   const main = [...fired.entries()].sort((x, y) => y[1] - x[1])[0]?.[0];
-  if (!main) return { work: [], spanMs: 0 };
-  const onMain = (e: TraceEvent) => `${e.pid}:${e.tid}` === main;
-  const tasks = events
-    .filter((e) => onMain(e) && e.ph === "X" && e.name === "ThreadControllerImpl::RunTask")
-    .sort((x, y) => x.ts - y.ts);
+  if (!main) return { work: [], workerWork: [], spanMs: 0 };
+  const tasks = topLevelTasks(events, new Set([main]));
   const fires = events
-    .filter((e) => onMain(e) && e.name === "FireAnimationFrame")
+    .filter((e) => threadOf(e) === main && e.name === "FireAnimationFrame")
     .map((e) => e.ts)
     .sort((x, y) => x - y);
   const isFrame: boolean[] = [];
@@ -104,19 +142,28 @@ export function frameWork(events: TraceEvent[]): { work: number[]; spanMs: numbe
     isFrame.push(f < fires.length && fires[f] <= end);
   }
   const work: number[] = [];
+  /** Where each counted frame begins. */
+  const starts: number[] = [];
   let current = -1;
-  let firstTs = 0;
   let lastTs = 0;
   tasks.forEach((task, i) => {
     if (isFrame[i]) {
       if (current >= 0) work.push(current / 1000);
-      else firstTs = task.ts;
+      starts.push(task.ts);
       current = 0;
       lastTs = task.ts;
     }
     if (current >= 0) current += task.dur ?? 0;
   });
-  return { work, spanMs: (lastTs - firstTs) / 1000 };
+  // The frames counted are those that a next frame closed: starts[0 .. work.length - 1].
+  const workerWork = new Array<number>(work.length).fill(0);
+  const workers = topLevelTasks(events, threadsNamed(events, /^DedicatedWorker/));
+  let w = 0;
+  for (const task of workers) {
+    while (w + 1 < starts.length && starts[w + 1] <= task.ts) w += 1;
+    if (task.ts >= starts[0] && w < work.length) workerWork[w] += (task.dur ?? 0) / 1000;
+  }
+  return { work, workerWork, spanMs: (lastTs - (starts[0] ?? lastTs)) / 1000 };
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -129,6 +176,7 @@ const round = (n: number) => Math.round(n * 10) / 10;
 
 interface Hook {
   physicsTime?: () => number;
+  pixelRatio?: () => number;
 }
 
 export async function measureBottleFrames(
@@ -189,17 +237,36 @@ export async function measureBottleFrames(
     }
 
     const end = await physicsTime();
-    const canvas = await page.evaluate(() => {
+    const { canvas, deviceScaleFactor } = await page.evaluate(() => {
+      // A canvas handed to a worker keeps its first size in the page: the hook knows the real one.
+      const hook = (window as unknown as { __flickGame?: Hook }).__flickGame;
+      const ratio = hook?.pixelRatio?.();
       const c = document.querySelector<HTMLCanvasElement>(".flick-area canvas");
-      return c ? { width: c.width, height: c.height } : null;
+      return {
+        canvas: ratio
+          ? { width: Math.round(360 * ratio), height: Math.round(600 * ratio) }
+          : c
+            ? { width: c.width, height: c.height }
+            : null,
+        deviceScaleFactor: window.devicePixelRatio,
+      };
     });
     await cdp.send("Tracing.end");
     await complete;
-    const { work, spanMs } = frameWork(trace);
+    const { work, workerWork, spanMs } = frameWork(trace);
     const sorted = [...work].sort((a, b) => a - b);
+    const workerScale = cpuThrottle;
+    const worker = workerWork.map((w) => w * workerScale);
+    const sortedWorker = [...worker].sort((a, b) => a - b);
+    const total = work.map((w, k) => w + worker[k]).sort((a, b) => a - b);
     return {
       cpuThrottle,
       viewport: page.viewportSize() ?? { width: 0, height: 0 },
+      deviceScaleFactor,
+      workerP50: round(percentile(sortedWorker, 50)),
+      workerP95: round(percentile(sortedWorker, 95)),
+      totalP95: round(percentile(total, 95)),
+      workerScale,
       frames: work.length,
       fps: spanMs > 0 ? round((work.length * 1000) / spanMs) : 0,
       p50: round(percentile(sorted, 50)),

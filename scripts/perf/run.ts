@@ -147,8 +147,10 @@ try {
     console.error("bottle game…");
     const at = async (cpuThrottle: number) =>
       repeat(`bottle game ${cpuThrottle}x`, async () => {
+        // A DPR-2 tablet: the canvas there is as large as it gets.
         const context = await browser!.newContext({
           viewport: { width: 768, height: 1024 },
+          deviceScaleFactor: 2,
           hasTouch: true,
         });
         try {
@@ -164,7 +166,7 @@ try {
     const one = await at(1);
     const four = await at(4);
     rows.push([
-      "step 12 bottle game (tablet), work per frame p95",
+      "step 12 bottle game (DPR-2 tablet), main thread's work per frame p95",
       `${fig(
         one.map((f) => f.p95),
         1,
@@ -186,6 +188,23 @@ try {
           2,
         )} × real time)`,
       "≤ 8 ms at 1x, ≤ 16 ms at 4x; physics at real time",
+    ]);
+    rows.push([
+      "step 12 bottle game (DPR-2 tablet), drawing worker's work per frame p95, its own × 4",
+      `${fig(
+        four.map((f) => f.workerP95),
+        1,
+        " ms",
+      )} at 4x (p50 ${fig(
+        four.map((f) => f.workerP50),
+        1,
+        " ms",
+      )}); with the main thread's, frame by frame: ${fig(
+        four.map((f) => f.totalP95),
+        1,
+        " ms",
+      )} (canvas ${four[0]?.canvas ? `${four[0].canvas.width}×${four[0].canvas.height}` : "n/a"})`,
+      "draw time, worker included, ≤ 8 ms at 4x",
     ]);
   }
 

@@ -17,10 +17,14 @@ import {
 } from "./flick-rules";
 
 /**
- * Canvas pixels per world unit at most. Drawn on the page's main thread, the
- * canvas costs each frame in proportion to its pixels, and beyond 1.5 a
- * cheap tablet no longer fills a frame in time; drawn in a worker, it costs
- * the main thread next to nothing and may be sharper.
+ * Canvas pixels per world unit at most. The drawing costs each frame in
+ * proportion to the pixels it fills and hands on. Drawn on the page's main
+ * thread, beyond 1.5 a cheap tablet no longer fills a frame in time. Drawn in
+ * a worker, it costs the main thread next to nothing, but the worker must
+ * still draw each frame within one: with the CPU four times slower and the
+ * canvas filled in software, bottles in play cost the worker about 17 ms a
+ * frame at 2 (its 95th percentile), 28 at 2.5, 41 at 3.25 and 69 at the 4.27
+ * that a DPR-2 tablet's screen has, so 2 is the most that keeps up.
  */
 export const MAX_PIXEL_RATIO = 1.5;
 export const MAX_PIXEL_RATIO_OFF_THREAD = 2;

@@ -117,6 +117,11 @@ export class FlickSession {
     this.scheduleTick();
   }
 
+  /** The clock has been started (the player pressed Play and the overlay is gone). */
+  get clockStarted(): boolean {
+    return this.started;
+  }
+
   get still(): boolean {
     return this.holds.size > 0;
   }
