@@ -111,3 +111,40 @@ export async function measureScreenChange(
     await context.close();
   }
 }
+
+export interface ScreenChangeFigures {
+  /** Median over the chain, for the slide and for the short fade of reduced motion. */
+  slide: number;
+  fade: number;
+  /** The longest change of the chain, slide or fade. */
+  worst: number;
+}
+
+const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/** One run: the introduction's chain at 4x, with the slide and under reduced motion. */
+export async function screenChangeFigures(
+  browser: Browser,
+  url: string,
+  cpu = 4,
+): Promise<ScreenChangeFigures> {
+  const slide = await measureScreenChange(browser, url, cpu, "no-preference");
+  const fade = await measureScreenChange(browser, url, cpu, "reduce");
+  return { slide: middle(slide), fade: middle(fade), worst: Math.max(...slide, ...fade) };
+}
+
+/** The table row of `npm run perf`, with `fig` formatting a list of runs. */
+export function screenChangeRows(
+  runs: ScreenChangeFigures[],
+  fig: (xs: number[], digits?: number, unit?: string) => string,
+): Array<[string, string, string]> {
+  const col = (key: keyof ScreenChangeFigures) => runs.map((r) => r[key]);
+  return [
+    [
+      "tap → next screen takes taps at 4x CPU (360x640, touch)",
+      `slide ${fig(col("slide"), 0, " ms")}; reduced motion ${fig(col("fade"), 0, " ms")}; ` +
+        `longest ${fig(col("worst"), 0, " ms")}`,
+      "≤ 450 ms",
+    ],
+  ];
+}
