@@ -35,21 +35,25 @@ function countRequests(page: Page): { count: number } {
 
 test.describe("the next screen's code does not arrive", () => {
   // How the first attempt fails: the network is away, or a broken script
-  // comes in its place (the browser keeps that one for the page's life).
-  const FAILURES: Array<[string, (route: Route) => Promise<void>]> = [
-    ["the network is away", (route) => route.abort("internetdisconnected")],
+  // comes in its place (the browser keeps that one for the page's life, so
+  // only a new page loads it again); and how many times the page loads anew.
+  const FAILURES: Array<[string, (route: Route) => Promise<void>, number]> = [
+    ["the network is away", (route) => route.abort("internetdisconnected"), 0],
     [
       "a broken script arrives",
       (route) =>
         route.fulfill({ status: 200, contentType: "text/javascript", body: "export const x = (" }),
+      1,
     ],
   ];
 
-  for (const [name, fail] of FAILURES) {
+  for (const [name, fail, reloads] of FAILURES) {
     test(`${name}: the player is told, and the next tap reaches the screen`, async ({ page }) => {
       await openApp(page, resumeAt(FROM, { data: saved }));
       await expectScreen(page, FROM);
       const requests = countRequests(page);
+      let loads = 0;
+      page.on("load", () => (loads += 1));
       let down = true;
       await page.route(NEXT_SCRIPT, (route) => (down ? fail(route) : route.continue()));
 
@@ -77,6 +81,7 @@ test.describe("the next screen's code does not arrive", () => {
         })
         .toBe(TO);
       expect(requests.count).toBeGreaterThan(before);
+      expect(loads).toBe(reloads);
       await expectScreen(page, TO);
       expect((await storage(page)).route).toBe(TO);
     });
