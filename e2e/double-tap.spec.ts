@@ -19,9 +19,16 @@ import { settled, storage } from "./helpers";
 /** Time between the two taps of a double tap. */
 const SECOND_TAP_MS = 60;
 
+/** The longest gap between the two taps of a double tap. */
+const DOUBLE_TAP_REACH_MS = 150;
+
 interface Watch {
   visited: string[];
   lastChange: number;
+  /** When the latest touch began. */
+  lastTap: number;
+  /** The latest change opens a goal pop-up. */
+  popupDue?: boolean;
 }
 
 /** Every completed screen change, from the first one on, with the time of the latest. */
@@ -30,18 +37,20 @@ async function watchScreens(page: Page): Promise<void> {
     type Router = {
       afterEach(fn: (to: { name?: unknown }, from: unknown, f: unknown) => void): void;
     };
-    const watch: Watch = { visited: [], lastChange: 0 };
+    const watch: Watch = { visited: [], lastChange: 0, lastTap: -Infinity };
+    addEventListener("touchstart", (e) => (watch.lastTap = e.timeStamp), { capture: true });
     let hook: unknown;
     Object.defineProperty(window, "__screens", { value: watch });
     Object.defineProperty(window, "__tessavoy", {
       configurable: true,
       get: () => hook,
-      set: (value: { router: Router }) => {
+      set: (value: { router: Router; data: { goalPopupDue(): boolean } }) => {
         hook = value;
         value.router.afterEach((to, _from, failure) => {
           if (failure) return;
           watch.visited.push(String(to.name));
           watch.lastChange = performance.now();
+          watch.popupDue = value.data.goalPopupDue();
         });
       },
     });
@@ -67,10 +76,15 @@ async function doubleTap(page: Page, button: Locator): Promise<void> {
 }
 
 /** Plays the whole game; answers the saved game at its end and the screens shown. */
-async function play(page: Page, structure: Structure, press: Player["press"]) {
+async function play(
+  page: Page,
+  structure: Structure,
+  press: Player["press"],
+  settle?: Player["settle"],
+) {
   await watchScreens(page);
   await closeGoalsWhenShown(page);
-  await playWholeGame({ page, press, picture: async () => {} }, PLANS[structure]);
+  await playWholeGame({ page, press, settle, picture: async () => {} }, PLANS[structure]);
   const saved = JSON.parse((await storage(page)).data) as unknown;
   const visited = await page.evaluate(
     () => (window as unknown as { __screens: Watch }).__screens.visited,
@@ -99,4 +113,97 @@ test.describe("a double tap on every button that leads on", () => {
       expect(twice.saved).toEqual(once.saved);
     });
   }
+});
+
+/**
+ * Waits until the screen has stood still for `ms`: no screen or modal moving
+ * or fading in, and no goal pop-up still to come, that the latest change
+ * opens or that follows one just closed.
+ */
+async function stillFor(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction(
+    ([ms, DOUBLE_TAP_REACH_MS]) => {
+      const w = window as unknown as {
+        __stillSince?: number | null;
+        __goalSeenAt?: number;
+        __screens: Watch;
+        __tessavoy: { data: { pendingGoalPopups(): unknown[] } };
+      };
+      const now = performance.now();
+      const moving = document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.matches(".screen, .modal-layer");
+      });
+      const goal = document.querySelector('[data-testid="goal-modal"]') !== null;
+      if (goal) {
+        w.__screens.popupDue = false;
+        w.__goalSeenAt = now;
+      }
+      const expected = w.__screens.popupDue === true || now - (w.__goalSeenAt ?? -1e9) < 800;
+      const coming = !goal && expected && w.__tessavoy.data.pendingGoalPopups().length > 0;
+      if (moving || coming) {
+        w.__stillSince = null;
+        return false;
+      }
+      // Still since before the latest change: that was the screen before.
+      if (w.__stillSince != null && w.__stillSince <= w.__screens.lastChange) w.__stillSince = null;
+      // A screen shown at once is still no sooner than the end of a double
+      // tap's reach: a tap before that is the second tap of one.
+      w.__stillSince ??= Math.max(now, w.__screens.lastTap + DOUBLE_TAP_REACH_MS);
+      return now - w.__stillSince >= ms;
+    },
+    [ms, DOUBLE_TAP_REACH_MS] as const,
+    { polling: "raf" },
+  );
+}
+
+/**
+ * One touch tap on the middle of `button`, 100 ms after the screen is still.
+ * A goal pop-up in front of it is closed first (the check below runs the
+ * pop-up handler).
+ */
+async function tapWhenStill(page: Page, button: Locator): Promise<void> {
+  const goal = page.getByTestId("goal-modal");
+  await stillFor(page, 100);
+  while ((await goal.count()) > 0) {
+    await expect(goal).toHaveCount(0);
+    await stillFor(page, 100);
+  }
+  const box = (await button.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test.describe("under reduced motion", () => {
+  test.skip(({ viewport }) => viewport?.width !== 360, "played on the phone");
+
+  test("coop: every tap made 100 ms after the screen is still counts; a double tap at 4x still counts once", async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(420_000);
+    const phone = {
+      baseURL,
+      viewport: { width: 360, height: 640 },
+      hasTouch: true,
+      reducedMotion: "reduce" as const,
+    };
+    const single = await browser.newPage(phone);
+    // A dropped tap leaves the game on its screen, and the driver waits there in vain.
+    const once = await play(
+      single,
+      "coop",
+      (button) => tapWhenStill(single, button),
+      () => stillFor(single, 100),
+    );
+    await single.close();
+
+    const double = await browser.newPage(phone);
+    const cdp = await double.context().newCDPSession(double);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const twice = await play(double, "coop", (button) => doubleTap(double, button));
+    await double.close();
+
+    expect(twice.visited).toEqual(once.visited);
+    expect(twice.saved).toEqual(once.saved);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { expectScreen, MAZE_NODES, MAZE_WAYS, openApp, screen, storage } from "./helpers";
+import { expectScreen, MAZE_NODES, MAZE_WAYS, openApp, screen, settled, storage } from "./helpers";
 
 /**
  * A whole game driven as a player would, from a fresh install to the last
@@ -34,6 +34,11 @@ export interface Player {
   press(button: Locator): Promise<void>;
   /** Called with a name for each screen reached and each state worth a look. */
   picture(name: string): Promise<void>;
+  /**
+   * Waits, once a screen is reached, until it may be used; by default until
+   * the input gate has opened.
+   */
+  settle?(): Promise<void>;
 }
 
 /**
@@ -54,6 +59,8 @@ export async function closeGoalsWhenShown(
         `[data-testid="goal-modal"][data-gauge="${gauge}"][data-minmax="${minMax}"]`,
       );
       await shown(gauge, minMax);
+      // The pop-up that a change opens takes taps once it stands in place.
+      await settled(page);
       await one.getByTestId("goal-close").click();
       // Gone, not merely fading: the next pop-up, if any, brings the handler back.
       await one.waitFor({ state: "detached" });
@@ -64,7 +71,13 @@ export async function closeGoalsWhenShown(
 
 /** The screen is `state` (frame mark and stored route), settled; pictured. */
 export async function arrive(p: Player, state: string): Promise<void> {
-  await expectScreen(p.page, state);
+  if (p.settle) {
+    await expect(screen(p.page, state)).toBeVisible();
+    await expect.poll(async () => (await storage(p.page)).route).toBe(state);
+    await p.settle();
+  } else {
+    await expectScreen(p.page, state);
+  }
   await p.picture(state.replace(/^app\./, ""));
 }
 

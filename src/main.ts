@@ -28,6 +28,7 @@ import { installBackButton } from "@/platform/back-button";
 import { createFetchTransport } from "@/platform/http";
 import { createNavigation } from "@/platform/navigation";
 import { reloadApp } from "@/platform/reload";
+import { createScreenLoadRecovery, serverAnswers } from "@/platform/screen-load";
 import { createLocalStorage } from "@/platform/storage";
 import { createUi } from "@/platform/ui";
 
@@ -59,9 +60,17 @@ async function start(): Promise<void> {
         .then(() => data?.ready)
         .then(() => true),
   );
-  const nav = createNavigation(router);
-  // A screen that cannot be loaded (no network after an update) leaves the player where they are.
-  router.onError((err) => console.log("navigation failed", err));
+  // A change that waits for the network shows the loading overlay; one whose
+  // screen cannot be loaded leaves the player where they are, and says so.
+  const nav = createNavigation(router, undefined, {
+    showLoading: () => data?.showLoadingScreen(),
+    hideLoading: () => data?.hideLoadingScreen(),
+    failed: createScreenLoadRecovery({
+      alert: (message) => ui.alert("", message),
+      reload: reloadApp,
+      serverAnswers: () => serverAnswers(import.meta.env.BASE_URL || "/"),
+    }),
+  });
 
   // The engine is made reactive once; its surroundings stay plain objects.
   data = reactive(

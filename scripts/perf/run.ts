@@ -15,6 +15,7 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { chromium, type Browser } from "@playwright/test";
 import { measureInteractions, type InteractionFigures } from "./interactions";
+import { screenChangeFigures, screenChangeRows } from "./screen-change";
 import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
 import { measureMemory, type MemoryFigures } from "./memory";
 import { startServer, type RunningServer } from "./server";
@@ -141,6 +142,12 @@ try {
         `gauge drag ${fig(col("gaugeDrag"), 0, " ms")}`,
       "every interaction ≤ 50 ms",
     ]);
+  }
+
+  if (!skip.has("taps")) {
+    console.error("screen changes at 4x…");
+    const changes = await repeat("screen changes", () => screenChangeFigures(browser!, app.url));
+    rows.push(...screenChangeRows(changes, fig));
   }
 
   if (!skip.has("bottle")) {

@@ -8,7 +8,8 @@ import { createNavigation } from "@/platform/navigation";
 import type { ShellUi } from "@/platform/ui";
 import { STORAGE_KEYS } from "./constants";
 import { buildRoutes } from "./routes";
-import { installShell, isEnterableScreen } from "./shell";
+import { MIN_CLOSED_MS, SETTLE_MS } from "@/platform/input-gate";
+import { GOAL_POPUP_DELAY_MS, installShell, isEnterableScreen } from "./shell";
 
 const screen = { render: () => null };
 const leaf = (name: string): RouteRecordRaw => ({
@@ -243,6 +244,26 @@ describe("screen-change hook", () => {
     timers.advance(1);
     await settle();
     expect(ui.modals.map((m) => m.template)).toEqual(["pages/goals/modal"]);
+  });
+
+  it("the new screen takes no tap before the goal pop-up that its change opens is shown", async () => {
+    const { data, timers, ui, nav } = await boot({ version: "105", route: "app.step3.price" });
+    await data.saveImpacts({ public: 5 });
+    nav.go("app.step3.situation");
+    await settle();
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // Well past the gate's own shortest block: the pop-up still to come holds it.
+    await wait(MIN_CLOSED_MS + 100);
+    expect(nav.gate.closed).toBe(true);
+    timers.advance(GOAL_POPUP_DELAY_MS);
+    await settle();
+    expect(ui.modals).toHaveLength(1);
+    expect(nav.gate.closed).toBe(true);
+    timers.advance(300);
+    await settle();
+    expect(ui.modals[0].view.shown).toBe(true);
+    await wait(SETTLE_MS + 30);
+    expect(nav.gate.closed).toBe(false);
   });
 
   it("a game over wins over the screen asked for right after, and then lets go", async () => {

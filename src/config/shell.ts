@@ -110,7 +110,13 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       enterStoredRoute(nav.requests !== requestsBefore);
     }
 
-    setTimer(() => data.popUpGoals(), GOAL_POPUP_DELAY_MS);
+    // A pop-up that this change opens is part of it: the new screen takes no
+    // tap before the pop-up stands in place (its entrance holds the gate too).
+    let release = data.goalPopupDue() ? nav.gate.hold() : null;
+    setTimer(() => {
+      if (!release && data.goalPopupDue()) release = nav.gate.hold();
+      void data.popUpGoals().finally(() => release?.());
+    }, GOAL_POPUP_DELAY_MS);
 
     if (storage.get(STORAGE_KEYS.safeRedirect) !== null) {
       storage.remove(STORAGE_KEYS.safeRedirect);

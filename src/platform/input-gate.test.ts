@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CLOSED_CLASS, createInputGate, type InputGate } from "./input-gate";
 
-const SETTLE = 80;
-const MIN = 380;
+const SETTLE = 30;
+const MIN = 220;
 const MAX = 2500;
 
 let gate: InputGate;
@@ -55,24 +55,32 @@ describe("input gate", () => {
     expect(taps).toBe(2);
   });
 
-  // When the gate opens, counted from the close, for each shape of change.
+  // When the gate opens, counted from the close (the tap), for each shape of change.
   it.each([
     ["a change without animation waits out the shortest block", [], MIN],
     [
       "a slide settles after its end",
       [
         ["entering", 0],
-        ["entered", 500],
+        ["entered", 300],
       ],
-      500 + SETTLE,
+      300 + SETTLE,
     ],
     [
       "a short fade still waits out the block",
       [
         ["entering", 0],
-        ["entered", 150],
+        ["entered", 100],
       ],
       MIN,
+    ],
+    [
+      "a fade that ends after the block opens as it settles",
+      [
+        ["entering", 0],
+        ["entered", 200],
+      ],
+      200 + SETTLE,
     ],
     ["an entrance that never ends is given up", [["entering", 0]], MAX],
     [
@@ -83,14 +91,28 @@ describe("input gate", () => {
       ],
       200 + MIN,
     ],
+    [
+      "a pop-up that the change opens holds it until it stands in place",
+      [
+        ["hold", 0],
+        ["release", 500],
+        ["entering", 500],
+        ["entered", 800],
+      ],
+      800 + SETTLE,
+    ],
+    ["a pop-up that never shows is given up", [["hold", 0]], MAX],
   ] as const)("%s", (_name, steps, opensAt) => {
     gate.close();
     gate.changed();
     let at = 0;
+    let release = () => undefined as void;
     for (const [step, when] of steps) {
       vi.advanceTimersByTime(when - at);
       at = when;
-      gate[step]();
+      if (step === "hold") release = gate.hold();
+      else if (step === "release") release();
+      else gate[step]();
     }
     vi.advanceTimersByTime(opensAt - at - 1);
     expect(gate.closed).toBe(true);
@@ -105,12 +127,68 @@ describe("input gate", () => {
     expect(gate.closed).toBe(false);
   });
 
-  it("stays closed while the router has not finished the change", () => {
+  it("opens at the limit after the tap while the router still waits, and closes for the late screen", () => {
     gate.close();
-    vi.advanceTimersByTime(MAX * 2);
+    vi.advanceTimersByTime(MAX - 1);
     expect(gate.closed).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(gate.closed).toBe(false);
+    // The screen's code arrives at last: its entrance is gated all the same.
+    vi.advanceTimersByTime(5000);
     gate.changed();
+    gate.entering();
+    expect(gate.closed).toBe(true);
+    vi.advanceTimersByTime(300);
+    gate.entered();
     vi.advanceTimersByTime(SETTLE);
     expect(gate.closed).toBe(false);
+  });
+
+  it("a hold taken while open, or released after the gate has opened since, changes nothing", () => {
+    expect(gate.hold()).toBeTypeOf("function");
+    gate.close();
+    const stale = gate.hold();
+    vi.advanceTimersByTime(MAX);
+    expect(gate.closed).toBe(false);
+    gate.close();
+    gate.changed();
+    const held = gate.hold();
+    stale();
+    vi.advanceTimersByTime(MIN);
+    expect(gate.closed).toBe(true);
+    held();
+    vi.advanceTimersByTime(SETTLE);
+    expect(gate.closed).toBe(false);
+  });
+});
+
+describe("input gate and the time of each event", () => {
+  it("drops an event that happened before the gate opened, handed over after it", () => {
+    let clock = 0;
+    const timed = createInputGate({
+      now: () => clock,
+      eventTime: (e) => (e as Event & { at?: number }).at ?? clock,
+      setTimer: (fn, ms) => setTimeout(fn, ms),
+      settleMs: SETTLE,
+      minClosedMs: MIN,
+      maxClosedMs: MAX,
+      root: null,
+    });
+    const late = (at: number) => {
+      const click = Object.assign(new MouseEvent("click", { bubbles: true }), { at });
+      button.dispatchEvent(click);
+    };
+    gate.dispose();
+    timed.close();
+    timed.changed();
+    clock = MIN;
+    vi.advanceTimersByTime(MIN);
+    expect(timed.closed).toBe(false);
+    // The second tap of a double tap, made 100 ms after the first, on a busy page.
+    late(100);
+    expect(taps).toBe(0);
+    late(MIN);
+    expect(taps).toBe(1);
+    timed.dispose();
   });
 });

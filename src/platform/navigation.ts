@@ -43,10 +43,50 @@ export interface ScreenNavigation extends Navigation {
   commit(to: RouteLocationNormalized): ScreenParams;
 }
 
+/** What the player is shown while a change waits, or when it fails. */
+export interface NavigationFeedback {
+  /** The loading overlay, for a change still waiting after `slowMs`. */
+  showLoading?: () => void;
+  hideLoading?: () => void;
+  /** A change failed (the screen's code could not be loaded); `state` is the screen asked for. */
+  failed?: (state: string, error: unknown) => void;
+  slowMs?: number;
+  setTimer?: (fn: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+}
+
+/** A change from one screen to another that has not completed after this long shows the overlay. */
+export const SLOW_CHANGE_MS = 1000;
+
 export function createNavigation(
   router: Router,
   gate: InputGate = createInputGate(),
+  feedback: NavigationFeedback = {},
 ): ScreenNavigation {
+  const setTimer = feedback.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+  const clearTimer =
+    feedback.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+  const slowMs = feedback.slowMs ?? SLOW_CHANGE_MS;
+  let slowTimer: unknown = null;
+  let loadingShown = false;
+
+  /** A change from a screen has started: the overlay comes if it is slow. */
+  function waitStarted(): void {
+    if (slowTimer !== null || loadingShown) return;
+    slowTimer = setTimer(() => {
+      slowTimer = null;
+      loadingShown = true;
+      feedback.showLoading?.();
+    }, slowMs);
+  }
+  /** The change is over, done or failed: the overlay it showed goes. */
+  function waitOver(): void {
+    if (slowTimer !== null) clearTimer(slowTimer);
+    slowTimer = null;
+    if (loadingShown) feedback.hideLoading?.();
+    loadingShown = false;
+  }
+
   const pending = new Map<string, ScreenParams>();
   const pendingMotion = new Map<string, ScreenMotion>();
   const current = shallowRef<ScreenParams>({});
@@ -56,8 +96,10 @@ export function createNavigation(
   /** The screen last asked for while the gate is closed. */
   let lastRequest: string | null = null;
 
-  router.beforeEach(() => {
+  router.beforeEach((_to, from) => {
     gate.close();
+    // The start's own changes wait behind the splash.
+    if (from.matched.length > 1) waitStarted();
   });
   router.afterEach((to, from, failure) => {
     // The first screen after a start (from the root state, which shows no
@@ -65,13 +107,22 @@ export function createNavigation(
     const fromScreen = from.matched.length > 1;
     // A change cancelled by a newer one: that one is under way, input stays closed.
     if (isNavigationFailure(failure, NavigationFailureType.cancelled)) return;
+    waitOver();
     if (!failure) {
       motion.value = fromScreen ? (pendingMotion.get(String(to.name ?? "")) ?? "slide") : "instant";
       pendingMotion.clear();
     }
     gate.changed(!fromScreen);
   });
-  router.onError(() => gate.changed());
+  // A screen whose code could not be loaded: the player stays where they
+  // are, is told so, and the next tap asks for it afresh.
+  router.onError((error, to) => {
+    waitOver();
+    lastRequest = null;
+    pendingMotion.clear();
+    gate.changed();
+    feedback.failed?.(String(to.name ?? ""), error);
+  });
 
   function pathParams(state: string, params: ScreenParams): Record<string, string> {
     const route = router.getRoutes().find((r) => r.name === state);

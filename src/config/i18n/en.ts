@@ -223,6 +223,8 @@ export default {
 
   // Alerts
   ALERT_UNABLE_RESTART: "There is no earlier step to go back to.",
+  ALERT_SCREEN_NOT_LOADED:
+    "The next screen could not be loaded. Check your connection, then tap again.",
 
   // Menu
   MENU_HEADER_LANG: "Language",

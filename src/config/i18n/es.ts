@@ -221,6 +221,8 @@ export default {
 
   // Alerts
   ALERT_UNABLE_RESTART: "No hay ninguna etapa anterior a la que volver.",
+  ALERT_SCREEN_NOT_LOADED:
+    "No se ha podido cargar la siguiente pantalla. Comprueba tu conexión y vuelve a tocar.",
 
   // Menu
   MENU_HEADER_LANG: "Idioma",

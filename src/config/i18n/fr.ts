@@ -236,6 +236,8 @@ export default {
 
   // Alerts
   ALERT_UNABLE_RESTART: "Il n’y a pas d’étape précédente où revenir.",
+  ALERT_SCREEN_NOT_LOADED:
+    "L’écran suivant n’a pas pu être chargé. Vérifiez votre connexion, puis touchez à nouveau.",
 
   // Menu
   MENU_HEADER_LANG: "Langue",

@@ -20,7 +20,7 @@ export function icuCase(id: string): string {
   return id.replace(/-/g, "_");
 }
 
-/** The 528 keys, by family, in the order of the tables. */
+/** The 529 keys, by family, in the order of the tables. */
 export const KEY_FAMILIES: readonly { family: string; keys: readonly string[] }[] = [
   {
     family: "shared words",
@@ -259,7 +259,7 @@ export const KEY_FAMILIES: readonly { family: string; keys: readonly string[] }[
   },
   {
     family: "ALERT_",
-    keys: ["ALERT_UNABLE_RESTART"],
+    keys: ["ALERT_UNABLE_RESTART", "ALERT_SCREEN_NOT_LOADED"],
   },
   {
     family: "MENU_",
@@ -988,9 +988,9 @@ export const PROFILE_WORD_KEYS: readonly string[] = ADJ_NOUN_KEYS;
 export const SYNTAX_COUNTS: Readonly<
   Record<LangCode, { plain: readonly number[]; braces: number; icu: readonly number[] }>
 > = {
-  en: { plain: [463], braces: 16, icu: [49] },
-  es: { plain: [436, 437], braces: 16, icu: [75, 76] },
-  fr: { plain: [427], braces: 16, icu: [85] },
+  en: { plain: [464], braces: 16, icu: [49] },
+  es: { plain: [437, 438], braces: 16, icu: [75, 76] },
+  fr: { plain: [428], braces: 16, icu: [85] },
 };
 
 /** Keys written as a topic, a colon, two line breaks and the choice. */

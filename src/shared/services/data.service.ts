@@ -126,7 +126,8 @@ export interface GoalModalScope {
   modal: ModalView | null;
   data: GoalPopup | null;
   ps: Record<string, Gauge>;
-  modalReady(modal: ModalView): void;
+  /** The view is built; `shown` is called once it has been told to show. */
+  modalReady(modal: ModalView, shown?: () => void): void;
   closeModal(): void;
 }
 
@@ -394,9 +395,17 @@ export class DataService {
     };
   }
 
-  /** Shows the first queued goal pop-up, unless one is open. */
-  popUpGoals(): void {
-    if (this.modalQueue.length === 0 || this.modalQueue.locked || this.openPopup) return;
+  /** True when `popUpGoals` would open a pop-up now. */
+  goalPopupDue(): boolean {
+    return this.modalQueue.length > 0 && !this.modalQueue.locked && !this.openPopup;
+  }
+
+  /**
+   * Shows the first queued goal pop-up, unless one is open. Settles once its
+   * view has been told to show (true), or at once when none opens (false).
+   */
+  popUpGoals(): Promise<boolean> {
+    if (!this.goalPopupDue()) return Promise.resolve(false);
     const scope = this.createGoalModalScope();
     const popup = this.modalQueue.shift() ?? null;
     // A pop-up restored at start-up was rebuilt before the gauges' titles were translated.
@@ -404,17 +413,20 @@ export class DataService {
     if (popup && gauge) popup.gaugeName = gauge.title;
     scope.data = popup;
     this.openPopup = popup;
-    this.loadGoalModal(scope).then(
-      (modal) => scope.modalReady(modal),
-      (error: unknown) => {
-        // Back to the front of the queue: the next screen change tries again.
-        if (popup && this.openPopup === popup) {
-          this.openPopup = null;
-          this.modalQueue.unshift(popup);
-        }
-        this.logger.log("goal pop-up could not be built", error);
-      },
-    );
+    return new Promise<boolean>((resolve) => {
+      this.loadGoalModal(scope).then(
+        (modal) => scope.modalReady(modal, () => resolve(true)),
+        (error: unknown) => {
+          // Back to the front of the queue: the next screen change tries again.
+          if (popup && this.openPopup === popup) {
+            this.openPopup = null;
+            this.modalQueue.unshift(popup);
+          }
+          this.logger.log("goal pop-up could not be built", error);
+          resolve(false);
+        },
+      );
+    });
   }
 
   /** The goal pop-ups still to be closed: the one being shown, then the queue. */
@@ -447,8 +459,11 @@ export class DataService {
     return this.ports.ui.loadModal(GOAL_MODAL_TEMPLATE, scope);
   }
 
-  showModal(modal: ModalView): void {
-    this.timers.setTimeout(() => modal.show(), 300);
+  showModal(modal: ModalView, shown?: () => void): void {
+    this.timers.setTimeout(() => {
+      modal.show();
+      shown?.();
+    }, 300);
   }
 
   createGoalModalScope(): GoalModalScope {
@@ -459,10 +474,10 @@ export class DataService {
       modal: null,
       data: null,
       ps,
-      modalReady: (modal) => {
+      modalReady: (modal, shown) => {
         this.modalQueue.locked = true;
         scope.modal = modal;
-        this.showModal(modal);
+        this.showModal(modal, shown);
       },
       closeModal: () => {
         // Once per pop-up: taps that still reach it while it leaves change nothing.
@@ -471,7 +486,7 @@ export class DataService {
         this.modalQueue.locked = false;
         scope.modal?.hide();
         if (scope.data) this.closeGoalPopup(scope.data);
-        this.timers.setTimeout(() => this.popUpGoals(), 100);
+        this.timers.setTimeout(() => void this.popUpGoals(), 100);
       },
     };
     return scope;
