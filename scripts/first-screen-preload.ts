@@ -11,7 +11,8 @@
  *   the stored language's text table, then either the login screen (a first
  *   launch, or a stored login screen) or, for a game resumed past the login
  *   screens, the stored screen with the rest of the table and the markup
- *   cleaner, which every screen past the login needs.
+ *   cleaner, which every screen past the login needs. (A screen that
+ *   `lazyScreens` does not find is asked for by the app as soon as it runs.)
  *
  * Scripts go as module preloads, style sheets as preloads: the app applies
  * each sheet when its code runs, so that none holds back the splash's paint.
@@ -28,7 +29,12 @@ export const FIRST_LAUNCH_SCREEN = "app.login.connection";
 const LOGIN_SECTION = "app.login";
 const LANGS = ["en", "es", "fr"] as const;
 
-/** The screens that the page groups load lazily: screen-state name → source file, from the root. */
+/**
+ * The screens that the page groups load lazily, each named in its route
+ * record as a text: screen-state name → source file, from the root. A
+ * screen whose name is made otherwise is left out: the app asks for its code
+ * as soon as it runs.
+ */
 export function lazyScreens(root: string): Map<string, string> {
   const screens = new Map<string, string>();
   const pages = join(root, "src/pages");

@@ -15,7 +15,7 @@ import {
 import App from "./App.vue";
 import "./styles/fonts.css";
 import "./styles/app.css";
-import { defaultBaseUrl } from "@/config/constants";
+import { defaultBaseUrl, STORAGE_KEYS } from "@/config/constants";
 import {
   DATA_KEY,
   NAV_KEY,
@@ -59,6 +59,7 @@ async function start(): Promise<void> {
     history: createMemoryHistory(),
     routes: buildRoutes(() => data?.ready ?? Promise.resolve(), extraGroups),
   });
+  fetchStoredScreen(router, storage.get(STORAGE_KEYS.route));
   // Past the login section, a screen waits for the whole text table. A
   // change that cannot have it fails (the next one fetches it again); the
   // start's own change, which has no screen to stay on, tries until it has it.
@@ -121,6 +122,20 @@ async function start(): Promise<void> {
 }
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * A resumed game's screen: its code is fetched now, while the engine and the
+ * root state get ready, rather than once the start's change asks for it.
+ */
+function fetchStoredScreen(router: Router, route: string | null): void {
+  if (!route || !router.hasRoute(route)) return;
+  for (const record of router.resolve({ name: route }).matched) {
+    const view: unknown = record.components?.default;
+    // A view loaded on demand is a plain function (a component is an object or names its props).
+    if (typeof view === "function" && !("props" in view) && !("displayName" in view))
+      void (view as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
 
 /** Settles when the start's first change away from the root state is over, shown or failed. */
 function firstScreenChange(router: Router): Promise<void> {
