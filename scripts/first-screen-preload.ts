@@ -155,7 +155,6 @@ export function firstScreenPreload(): Plugin {
         };
 
         const tags: HtmlTagDescriptor[] = [
-          { tag: "script", children: pickerScript(data), injectTo: "head" },
           ...[...app].map((file): HtmlTagDescriptor => ({
             tag: "link",
             attrs: file.endsWith(".css")
@@ -164,6 +163,8 @@ export function firstScreenPreload(): Plugin {
             injectTo: "head",
           })),
         ];
+        // After the app's own code, so that its largest file is asked for first.
+        tags.push({ tag: "script", children: pickerScript(data), injectTo: "head" });
         return { html, tags };
       },
     },

@@ -128,13 +128,10 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
  * root state get ready, rather than once the start's change asks for it.
  */
 function fetchStoredScreen(router: Router, route: string | null): void {
-  if (!route || !router.hasRoute(route)) return;
-  for (const record of router.resolve({ name: route }).matched) {
-    const view: unknown = record.components?.default;
-    // A view loaded on demand is a plain function (a component is an object or names its props).
-    if (typeof view === "function" && !("props" in view) && !("displayName" in view))
-      void (view as () => Promise<unknown>)().catch(() => undefined);
-  }
+  const view: unknown = router.getRoutes().find((r) => r.name === route)?.components?.default;
+  // A view loaded on demand is a plain function (a component is an object or names its props).
+  if (typeof view === "function" && !("props" in view) && !("displayName" in view))
+    void (view as () => Promise<unknown>)().catch(() => undefined);
 }
 
 /** Settles when the start's first change away from the root state is over, shown or failed. */
