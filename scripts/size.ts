@@ -45,7 +45,7 @@ try {
     const scripts = cold.files.filter((f) => isScriptOrStyle(f.name));
     const others = cold.files.filter((f) => !isScriptOrStyle(f.name));
     console.log(`\n${label}: first screen usable at ${(cold.usableMs / 1000).toFixed(2)} s`);
-    console.log(`${"brotli".padStart(10)}  ${"gzip".padStart(10)}  file`);
+    console.log(`${"as sent".padStart(10)}  ${"gzip".padStart(10)}  file`);
     let gzip = 0;
     for (const f of [...scripts].sort((a, b) => b.bytes - a.bytes)) {
       const gz = gzipOf(f.name);
@@ -54,8 +54,8 @@ try {
     }
     console.log(
       `Scripts and style sheets requested before the first screen is usable: ` +
-        `${scripts.length} files, brotli ${kib(cold.scriptsAndStyles)} as sent ` +
-        `(gzip ${kib(gzip)}); budget ${BUDGET_KIB} KiB.`,
+        `${scripts.length} files, ${kib(cold.scriptsAndStyles)} as sent (brotli, or as they are ` +
+        `below 1 KiB; gzip ${kib(gzip)})${start.storage ? "" : `; budget ${BUDGET_KIB} KiB`}.`,
     );
     if (others.length) {
       console.log("Other files requested before it (fonts, pictures; sent as they are):");
