@@ -1,22 +1,22 @@
 /**
  * Vite plugin: index.html names the code that the start's first screen
- * needs, so that the browser fetches it all at once while it paints the
- * splash, instead of one round trip after another (entry, app, text table,
- * screen).
+ * needs, so that the browser fetches it all at once as soon as the splash
+ * has painted, instead of one round trip after another (entry, app, text
+ * table, screen).
  *
- * - The app's code (src/main.ts and what it imports statically) is named in
- *   the page: every start needs it.
- * - What only the device storage tells is named by a small inline script at
- *   the top of the page, before anything else is fetched: the first part of
- *   the stored language's text table, then either the login screen (a first
- *   launch, or a stored login screen) or, for a game resumed past the login
- *   screens, the stored screen with the rest of the table and the markup
- *   cleaner, which every screen past the login needs. (A screen that
- *   `lazyScreens` does not find is asked for by the app as soon as it runs.)
+ * A small inline script in the page names the files, picked by what the
+ * device storage tells: the app's code (src/main.ts and what it imports
+ * statically), the first part of the stored language's text table, then
+ * either the login screen (a first launch, or a stored login screen) or,
+ * for a game resumed past the login screens, the stored screen with the
+ * rest of the table and the markup cleaner, which every screen past the
+ * login needs. (A screen that `lazyScreens` does not find is asked for by
+ * the app as soon as it runs.) It names them once the splash has painted:
+ * nothing competes with the page's first paint.
  *
  * Scripts go as module preloads, style sheets as preloads: the app applies
  * each sheet when its code runs, so that none holds back the splash's paint.
- * A screen's files are its chunk and every chunk and style sheet that it
+ * A chunk's files are itself and every chunk and style sheet that it
  * imports statically, less the app's own.
  */
 import { readdirSync, readFileSync } from "node:fs";
@@ -28,6 +28,8 @@ export const FIRST_LAUNCH_SCREEN = "app.login.connection";
 /** The section whose screens show with the first part of the table alone. */
 const LOGIN_SECTION = "app.login";
 const LANGS = ["en", "es", "fr"] as const;
+/** The longest wait for the splash's paint before the files are named all the same. */
+const LONGEST_WAIT_MS = 500;
 
 /**
  * The screens that the page groups load lazily, each named in its route
@@ -53,29 +55,46 @@ export function lazyScreens(root: string): Map<string, string> {
   return screens;
 }
 
-/** The inline script: picks the files of this start from the device storage and names them. */
+/**
+ * The inline script: picks the files of this start from the device storage
+ * and names them once the splash is on screen (its first contentful paint as
+ * the browser reports it, or at the latest after `LONGEST_WAIT_MS`, as a page
+ * loaded out of sight paints nothing), so that the splash paints first.
+ */
 function pickerScript(data: unknown): string {
   return [
     "(function () {",
-    `  var d = ${JSON.stringify(data)}, lang = null, route = null;`,
+    `  var d = ${JSON.stringify(data)}, lang = null, route = null, named = false;`,
     "  try {",
     '    lang = localStorage.getItem("lang");',
     '    route = localStorage.getItem("route");',
     "  } catch (e) {}",
     '  if (lang !== "es" && lang !== "fr") lang = "en";',
     `  var login = !route || route === "${LOGIN_SECTION}" || route.indexOf("${LOGIN_SECTION}.") === 0;`,
-    "  var picked = d.first[lang].concat(",
+    "  var picked = d.app.concat(d.first[lang],",
     `    login ? d.screens[route] || d.screens["${FIRST_LAUNCH_SCREEN}"]`,
     "      : d.rest[lang].concat(d.whole, d.screens[route] || [])",
     "  );",
-    "  for (var i = 0; i < picked.length; i++) {",
-    '    var file = d.files[picked[i]], link = document.createElement("link");',
-    '    if (/\\.css$/.test(file)) { link.rel = "preload"; link.as = "style"; }',
-    '    else link.rel = "modulepreload";',
-    '    link.crossOrigin = "";',
-    "    link.href = d.base + file;",
-    "    document.head.appendChild(link);",
+    "  function name() {",
+    "    if (named) return;",
+    "    named = true;",
+    "    for (var i = 0; i < picked.length; i++) {",
+    '      var file = d.files[picked[i]], link = document.createElement("link");',
+    '      if (/\\.css$/.test(file)) { link.rel = "preload"; link.as = "style"; }',
+    '      else link.rel = "modulepreload";',
+    '      link.crossOrigin = "";',
+    "      link.href = d.base + file;",
+    "      document.head.appendChild(link);",
+    "    }",
     "  }",
+    "  try {",
+    "    new PerformanceObserver(function (list) {",
+    '      if (list.getEntriesByName("first-contentful-paint").length) name();',
+    '    }).observe({ type: "paint", buffered: true });',
+    "  } catch (e) {",
+    "    requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(name); }); });",
+    "  }",
+    `  setTimeout(name, ${LONGEST_WAIT_MS});`,
     "})();",
   ].join("\n");
 }
@@ -143,6 +162,7 @@ export function firstScreenPreload(): Plugin {
         const data = {
           base,
           files,
+          app: index([...app]),
           first: Object.fromEntries(LANGS.map((lang) => [lang, part(lang, "first")])),
           rest: Object.fromEntries(LANGS.map((lang) => [lang, part(lang, "rest")])),
           whole: index(
@@ -155,16 +175,8 @@ export function firstScreenPreload(): Plugin {
         };
 
         const tags: HtmlTagDescriptor[] = [
-          ...[...app].map((file): HtmlTagDescriptor => ({
-            tag: "link",
-            attrs: file.endsWith(".css")
-              ? { rel: "preload", as: "style", crossorigin: "", href: `${base}${file}` }
-              : { rel: "modulepreload", crossorigin: "", href: `${base}${file}` },
-            injectTo: "head",
-          })),
+          { tag: "script", children: pickerScript(data), injectTo: "head" },
         ];
-        // After the app's own code, so that its largest file is asked for first.
-        tags.push({ tag: "script", children: pickerScript(data), injectTo: "head" });
         return { html, tags };
       },
     },
