@@ -1,11 +1,13 @@
 /**
  * The page's entry: index.html paints the splash from itself, and the app's
- * code is fetched once that paint is on screen, so that nothing holds it back.
+ * code runs once that paint is on screen, so that nothing holds it back. The
+ * browser has fetched that code meanwhile: index.html names it, with what
+ * this start's first screen needs (see scripts/first-screen-preload.ts).
  *
  * "On screen" is what the browser reports: the splash picture's largest
  * contentful paint where the browser measures it, else two frames. A frame
- * callback alone is not enough: the fetch could then start before the frame
- * has been presented.
+ * callback alone is not enough: the app could then run before the frame has
+ * been presented.
  */
 const LONGEST_WAIT_MS = 500;
 

@@ -4,11 +4,18 @@
  * block (saved game, screen-change hooks, back button) and the root state.
  */
 import { createApp, markRaw, reactive } from "vue";
-import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
+import {
+  createMemoryHistory,
+  createRouter,
+  isNavigationFailure,
+  NavigationFailureType,
+  type RouteRecordRaw,
+  type Router,
+} from "vue-router";
 import App from "./App.vue";
 import "./styles/fonts.css";
 import "./styles/app.css";
-import { defaultBaseUrl } from "@/config/constants";
+import { defaultBaseUrl, STORAGE_KEYS } from "@/config/constants";
 import {
   DATA_KEY,
   NAV_KEY,
@@ -17,14 +24,15 @@ import {
   UI_KEY,
   type ShellHelpers,
 } from "@/config/injection";
-import { buildRoutes } from "@/config/routes";
+import { buildRoutes, ROOT_STATE } from "@/config/routes";
 import { setPageLang } from "@/config/page-lang";
-import { loadTextService, showsWithFirstPart } from "@/config/text-service";
+import { loadTextService, RETRY_DELAYS_MS, showsWithFirstPart } from "@/config/text-service";
 import { installShell } from "@/config/shell";
 import { DataService } from "@/shared/services/data.service";
 import { registerDirectives } from "@/shared/directives";
 import { format } from "@/shared/filters/format";
 import { installBackButton } from "@/platform/back-button";
+import { CLOSED_CLASS } from "@/platform/input-gate";
 import { createFetchTransport } from "@/platform/http";
 import { createNavigation } from "@/platform/navigation";
 import { reloadApp } from "@/platform/reload";
@@ -52,14 +60,20 @@ async function start(): Promise<void> {
     history: createMemoryHistory(),
     routes: buildRoutes(() => data?.ready ?? Promise.resolve(), extraGroups),
   });
-  // Past the login section, a screen waits for the whole text table.
-  router.beforeEach(
-    (to) =>
-      showsWithFirstPart(String(to.name ?? "")) ||
-      complete()
-        .then(() => data?.ready)
-        .then(() => true),
-  );
+  fetchStoredScreen(router, storage.get(STORAGE_KEYS.route));
+  // Past the login section, a screen waits for the whole text table. A
+  // change that cannot have it fails (the next one fetches it again); the
+  // start's own change, which has no screen to stay on, tries until it has it.
+  router.beforeEach(async (to, from) => {
+    if (showsWithFirstPart(String(to.name ?? ""))) return true;
+    const fromStart = from.name === ROOT_STATE || from.matched.length === 0;
+    for (let tries = 0; !(await complete()); tries++) {
+      if (!fromStart) throw new Error(`the texts of ${String(to.name)} could not be loaded`);
+      await pause(RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
+    }
+    await data?.ready;
+    return true;
+  });
   // A change that waits for the network shows the loading overlay; one whose
   // screen cannot be loaded leaves the player where they are, and says so.
   const nav = createNavigation(router, undefined, {
@@ -104,14 +118,64 @@ async function start(): Promise<void> {
     logout: shell.logout,
   });
   registerDirectives(app);
+  const firstScreen = firstScreenChange(router);
   app.use(router);
   if (import.meta.env.MODE === "e2e")
     Object.assign(window, { __tessavoy: { data, router, storage } });
   await router.isReady();
-  // The first screen takes the splash's place.
+  // The first screen takes the splash's place: the splash stays until there is one.
+  await firstScreen;
   app.mount("#app");
-  // The rest of the table follows the first screen's paint.
-  requestAnimationFrame(() => setTimeout(() => void complete()));
+  // The rest of the table follows once the first screen takes taps.
+  whenInputOpen(() => void complete());
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * A resumed game's screen: its code is fetched now, while the engine and the
+ * root state get ready, rather than once the start's change asks for it.
+ */
+function fetchStoredScreen(router: Router, route: string | null): void {
+  const view: unknown = router.getRoutes().find((r) => r.name === route)?.components?.default;
+  // A view loaded on demand is a plain function (a component is an object or names its props).
+  if (typeof view === "function" && !("props" in view) && !("displayName" in view))
+    void (view as () => Promise<unknown>)().catch(() => undefined);
+}
+
+/** Settles when the start's first change away from the root state is over, shown or failed. */
+function firstScreenChange(router: Router): Promise<void> {
+  return new Promise((done) => {
+    const stop = [
+      router.afterEach((to, _from, failure) => {
+        if (to.name === ROOT_STATE && !failure) return;
+        // Cancelled by a newer change: that one is under way.
+        if (isNavigationFailure(failure, NavigationFailureType.cancelled)) return;
+        for (const off of stop) off();
+        done();
+      }),
+      router.onError(() => {
+        for (const off of stop) off();
+        done();
+      }),
+    ];
+  });
+}
+
+/** Calls `then` once the input gate is open and a frame has been painted since. */
+function whenInputOpen(then: () => void): void {
+  const root = document.documentElement;
+  const painted = () => requestAnimationFrame(() => setTimeout(then));
+  if (!root.classList.contains(CLOSED_CLASS)) {
+    painted();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (root.classList.contains(CLOSED_CLASS)) return;
+    watch.disconnect();
+    painted();
+  });
+  watch.observe(root, { attributes: true, attributeFilter: ["class"] });
 }
 
 void start();

@@ -1,13 +1,16 @@
 // `npm run perf`: builds the app (as shipped, and in e2e mode for the figures
 // that need its test hook), starts the game server stand-in on each build (a
 // fresh data folder, a free loopback port), and prints the speed figures with
-// their goals: Lighthouse on a first launch and on a resumed step 6 game, the
-// taps at 4x CPU, the bottle game's frame times, memory over five games. Each
+// their goals: the first screen usable (cold and warm, first launch and a
+// resumed step 6 game, on slow 4G at 4x CPU) with what is fetched before it,
+// Lighthouse on a first launch and on a resumed step 6 game, the taps at 4x CPU, the bottle game's frame times, memory over five games. Each
 // figure is the median of --runs runs, with the spread beside it (the
 // machine may be shared). A benchmark for people: it fails nothing.
 //
-//   npm run perf [-- --runs 3] [--skip lighthouse|taps|bottle|memory]
+//   npm run perf [-- --runs 3] [--skip first-screen|lighthouse|taps|bottle|memory]
 //                [--app-root DIR --e2e-root DIR]   (measure builds already in DIR/dist)
+//                [--compare DIR]   (the first screen of DIR/dist too, measured in
+//                                   turns with this one: before and after, one run)
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -20,6 +23,8 @@ import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
 import { measureMemory, type MemoryFigures } from "./memory";
 import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
+import { measureFirstScreen, type FirstScreenFigures } from "./first-screen";
+import { RESUMED_STEP6 } from "./saved-games";
 
 const { values } = parseArgs({
   options: {
@@ -27,22 +32,13 @@ const { values } = parseArgs({
     skip: { type: "string", multiple: true, default: [] },
     "app-root": { type: "string" },
     "e2e-root": { type: "string" },
+    compare: { type: "string" },
   },
 });
 const RUNS = Math.max(1, Number(values.runs) || 1);
 const skip = new Set(values.skip);
 
-/** A saved game that stands at step 6's game (the cooperative). */
-const STEP6 = {
-  version: "105",
-  lang: "en",
-  route: "app.step6.game",
-  data: JSON.stringify({
-    state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
-    oldFunds: null,
-    ps: [],
-  }),
-};
+const STEP6 = RESUMED_STEP6;
 
 function build(args: string[]): void {
   const done = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", ...args], {
@@ -95,6 +91,58 @@ try {
   const e2e = await startServer(e2eRoot);
   servers.push(app, e2e);
 
+  browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+
+  if (!skip.has("first-screen")) {
+    console.error("first screen usable…");
+    const before = values.compare ? await startServer(values.compare) : null;
+    if (before) servers.push(before);
+    const cases = [
+      ["first launch (login)", { state: "app.login.connection", storage: null }, 1.0],
+      ["resumed step 6 game", { state: "app.step6.game", storage: STEP6 }, 1.5],
+    ] as const;
+    type Both = { cold: FirstScreenFigures; warm: FirstScreenFigures };
+    const now = cases.map(() => [] as Both[]);
+    const then = cases.map(() => [] as Both[]);
+    // In turns, so that a busy moment of the machine weighs on both builds alike.
+    await repeat("first screen", async () => {
+      for (const [i, [, start]] of cases.entries()) {
+        now[i].push(await measureFirstScreen(browser!, app.url, start));
+        if (before) then[i].push(await measureFirstScreen(browser!, before.url, start));
+      }
+    });
+    const s = (list: Both[], pick: (b: Both) => number) =>
+      fig(
+        list.map(pick).map((v) => v / 1000),
+        2,
+        " s",
+      );
+    const kib = (list: Both[]) =>
+      fig(
+        list.map((b) => b.cold.scriptsAndStyles / 1024),
+        1,
+        " KiB",
+      );
+    const was = (i: number, text: (list: Both[]) => string) =>
+      before ? ` (before: ${text(then[i])})` : "";
+    for (const [i, [label, , goal]] of cases.entries()) {
+      rows.push([
+        `first screen usable, ${label}, slow 4G at 4x CPU`,
+        `cold ${s(now[i], (b) => b.cold.usableMs)}${was(i, (l) => s(l, (b) => b.cold.usableMs))}; ` +
+          `warm ${s(now[i], (b) => b.warm.usableMs)}${was(i, (l) => s(l, (b) => b.warm.usableMs))}`,
+        `cold ≤ ${goal.toFixed(1)} s`,
+      ]);
+      rows.push([
+        `scripts and styles requested before it, ${label}, as sent`,
+        `${kib(now[i])}${was(i, kib)}`,
+        i === 0 ? "≤ 80 KiB" : "as little as the screen needs",
+      ]);
+    }
+  }
+
   if (!skip.has("lighthouse")) {
     console.error("Lighthouse…");
     const first = await repeat("Lighthouse, first launch", () => runLighthouse(app.url, null));
@@ -126,11 +174,6 @@ try {
       "LCP ≤ 1.5 s, score ≥ 90",
     ]);
   }
-
-  browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
 
   if (!skip.has("taps")) {
     console.error("taps at 4x…");

@@ -10,14 +10,15 @@ import {
 } from "./i18n/translate";
 import { LOGIN_STATE, ROOT_STATE } from "./routes";
 
+type PartName = "first" | "rest";
 type PartLoader = () => Promise<{ default: TablePart }>;
 
 /**
  * Each language's table in two chunks, its messages parsed at build time: the
  * texts of the first screens, then the others. A start downloads only the
- * table it shows.
+ * table it shows (index.html has named the chunks that it will need).
  */
-const PARTS: Record<LangCode, { first: PartLoader; rest: PartLoader }> = {
+const PARTS: Record<LangCode, Record<PartName, PartLoader>> = {
   en: {
     first: () => import("virtual:text-table/en/first"),
     rest: () => import("virtual:text-table/en/rest"),
@@ -49,29 +50,45 @@ export function showsWithFirstPart(state: string): boolean {
 export interface LoadedText {
   text: TextService;
   /**
-   * Loads the rest of the table and the markup cleaner, once, and settles
-   * when they are in place (or failed to load).
+   * Loads the rest of the table and the markup cleaner, and answers whether
+   * the whole table is in. A part that failed to load is fetched again by
+   * the next call; once in, every call answers true at once.
    */
-  complete: () => Promise<void>;
+  complete: () => Promise<boolean>;
 }
+
+/** Waits between two tries of the first part: longer each time, a few seconds at most. */
+export const RETRY_DELAYS_MS = [250, 500, 1000, 2000, 4000];
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
  * The text lookup over the table of the language of this start, once its
- * first part is in; the rest loads when `complete` is first called. The
- * language changes only through a reload, so the other two tables are never
- * needed.
+ * first part is in: without it no screen can show, so it is fetched until it
+ * arrives. The rest loads when `complete` is called. The language changes
+ * only through a reload, so the other two tables are never needed.
  */
 export async function loadTextService(storage: DeviceStorage): Promise<LoadedText> {
   const lang = startLanguage(storage);
   const text = new TextService(storage, { en: {}, es: {}, fr: {} });
-  const load = (part: "first" | "rest") =>
+  const load = (part: PartName): Promise<boolean> =>
     PARTS[lang][part]().then(
-      (mod) => text.addPart(lang, mod.default),
-      (err: unknown) => console.log(`start-up: the text table (${part}) could not be loaded`, err),
+      (mod) => {
+        text.addPart(lang, mod.default, part === "rest");
+        return true;
+      },
+      (err: unknown) => {
+        console.log(`start-up: the text table (${part}) could not be loaded`, err);
+        return false;
+      },
     );
-  await load("first");
-  let whole: Promise<void> | null = null;
+  for (let tries = 0; !(await load("first")); tries++)
+    await pause(RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
+  let whole: Promise<boolean> | null = null;
   const complete = () =>
-    (whole ??= Promise.all([load("rest"), loadPurifier()]).then(() => undefined));
+    (whole ??= Promise.all([load("rest"), loadPurifier()]).then(([loaded]) => {
+      if (!loaded) whole = null;
+      return loaded;
+    }));
   return { text, complete };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { computed } from "vue";
 import { MemoryStorage } from "@/shared/services/memory-storage";
 import { splitTable } from "../../../scripts/text-tables";
 import { TextService, loadPurifier, type LangCode, type TextTables } from "./translate";
@@ -149,4 +150,24 @@ it("an ICU message asks the browser for no list of supported locales", () => {
   } finally {
     spy.mockRestore();
   }
+});
+
+describe("a table that arrives in parts", () => {
+  it("tells when it is whole, and a view that looked up a key before its text arrived shows the text", async () => {
+    const storage = new MemoryStorage({ lang: "en" });
+    const text = new TextService(storage, { en: {}, es: {}, fr: {} });
+    text.addPart("en", { texts: { LOGIN: "Log in" }, asts: {} });
+    const shown = computed(() => text.instant("GAUGE_NAME"));
+    expect(shown.value).toBe("GAUGE_NAME");
+    expect(text.isComplete()).toBe(false);
+    let whole = false;
+    const waiting = text.whenComplete().then(() => (whole = true));
+    text.addPart("en", { texts: { GAUGE_NAME: "Partnerships" }, asts: {} }, true);
+    await waiting;
+    expect([whole, text.isComplete(), shown.value]).toEqual([true, true, "Partnerships"]);
+  });
+
+  it("is whole from the start when handed over whole", () => {
+    expect(service().text.isComplete()).toBe(true);
+  });
 });

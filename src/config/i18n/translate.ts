@@ -1,5 +1,6 @@
 import type { DOMPurify } from "dompurify";
 import IntlMessageFormat from "intl-messageformat";
+import { shallowRef } from "vue";
 import { TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import type {
   DeviceStorage,
@@ -176,6 +177,15 @@ export class TextService implements TextLookup {
   private readonly compiled = new Map<string, CompiledMessage>();
   private readonly formatters = icuFormatters();
   private readonly tables: Record<LangCode, Record<string, string>>;
+  /**
+   * Counts the changes of what the lookups answer (a part added, a language
+   * switched): read by every element lookup, so that a view shown before
+   * its texts arrived shows them once they do.
+   */
+  private readonly revision = shallowRef(0);
+  /** False while a part of the current table is still to come. */
+  private whole: boolean;
+  private wholeWaiters: Array<() => void> = [];
   /** Per language, the messages parsed at build time; absent: parsed here. */
   private readonly parsed: Partial<
     Record<LangCode, Record<string, MessageFormatElement[] | null>>
@@ -186,6 +196,8 @@ export class TextService implements TextLookup {
     tables: TextTables,
   ) {
     this.tables = { en: { ...tables.en }, es: { ...tables.es }, fr: { ...tables.fr } };
+    // Tables handed over whole; the app's own start adds its table in parts.
+    this.whole = Object.values(tables).some((table) => Object.keys(table).length > 0);
     const stored = storage.get(STORAGE_KEYS.lang);
     if (!stored) {
       this.lang = DEFAULT_LANG;
@@ -201,13 +213,30 @@ export class TextService implements TextLookup {
   /**
    * Adds a part of a table, with its messages parsed at build time. Texts
    * added to the current language's table are announced like a change of
-   * language: what was looked up before may read differently now.
+   * language: what was looked up before may read differently now. `last`:
+   * the table is whole with this part.
    */
-  addPart(lang: LangCode, part: TablePart): void {
+  addPart(lang: LangCode, part: TablePart, last = false): void {
     const grows = lang === this.lang && Object.keys(this.tables[lang]).length > 0;
     Object.assign(this.tables[lang], part.texts);
     this.parsed[lang] = Object.assign(this.parsed[lang] ?? {}, part.asts);
+    if (last && lang === this.lang) {
+      this.whole = true;
+      for (const done of this.wholeWaiters.splice(0)) done();
+    }
+    this.revision.value += 1;
     if (grows) for (const listener of this.listeners) listener();
+  }
+
+  /** True once the current language's table is all in: a key it lacks then has no text. */
+  isComplete(): boolean {
+    return this.whole;
+  }
+
+  /** Settles once the current language's table is all in. */
+  whenComplete(): Promise<void> {
+    if (this.whole) return Promise.resolve();
+    return new Promise((done) => this.wholeWaiters.push(done));
   }
 
   private get table(): TextTable {
@@ -221,6 +250,7 @@ export class TextService implements TextLookup {
 
   /** Element and attribute lookups: the text, or the key itself when there is none. */
   instant(key: string, vars?: TranslateVars, mode: TranslateMode = "braces"): string {
+    void this.revision.value;
     const trimmed = typeof key === "string" ? key.trim() : "";
     if (!trimmed) return "";
     if (!this.has(trimmed)) return trimmed;
@@ -261,6 +291,7 @@ export class TextService implements TextLookup {
     if (lang === this.lang) return;
     this.lang = lang;
     this.storage.set(STORAGE_KEYS.lang, lang);
+    this.revision.value += 1;
     for (const listener of this.listeners) listener();
   }
 

@@ -252,6 +252,8 @@ export class DataService {
   modalQueue: ModalQueue;
   history: HistoryEntry[];
   ready: Promise<void>;
+  /** The display keys of the tables' rows, by field, as the tables hold them before translation. */
+  private readonly displayKeys = new WeakMap<object, Record<string, unknown>>();
   /**
    * The game-over screen requested by the rules, until it is shown: the
    * navigation layer sends every screen change there meanwhile, so a ruined
@@ -406,6 +408,11 @@ export class DataService {
    */
   popUpGoals(): Promise<boolean> {
     if (!this.goalPopupDue()) return Promise.resolve(false);
+    // A pop-up shows no key: it waits for the whole table and the gauges' names.
+    if (this.ports.text.isComplete?.() === false) {
+      const complete = this.ports.text.whenComplete?.() ?? Promise.resolve();
+      return complete.then(() => this.ready).then(() => this.popUpGoals());
+    }
     const scope = this.createGoalModalScope();
     const popup = this.modalQueue.shift() ?? null;
     // A pop-up restored at start-up was rebuilt before the gauges' titles were translated.
@@ -860,8 +867,10 @@ export class DataService {
 
   /**
    * Replaces the display keys of the tables by their texts. Settles once every
-   * lookup has answered; a key without a text keeps the key (and is logged),
-   * so a missing text never keeps the game from starting.
+   * lookup has answered; a key without a text keeps the key, so a missing
+   * text never keeps the game from starting. Each field keeps its key, so
+   * that texts that arrive later (or another language) translate it again; a
+   * key is logged as missing only once the whole table is in.
    */
   updateTranslations(): Promise<void> {
     const tables = this as unknown as Record<string, Record<string, unknown>[]>;
@@ -869,8 +878,10 @@ export class DataService {
     const missing: string[] = [];
     for (const [table, fields] of TRANSLATED_FIELDS) {
       for (const row of tables[table]) {
+        let keys = this.displayKeys.get(row);
+        if (!keys) this.displayKeys.set(row, (keys = {}));
         for (const field of fields) {
-          const key = row[field];
+          const key = (keys[field] ??= row[field]);
           if (typeof key !== "string") continue;
           lookups.push(
             this.ports.text.translate(key).then(
@@ -878,6 +889,7 @@ export class DataService {
                 row[field] = text;
               },
               () => {
+                row[field] = key;
                 missing.push(key);
               },
             ),
@@ -885,8 +897,9 @@ export class DataService {
         }
       }
     }
+    const whole = this.ports.text.isComplete?.() ?? true;
     return Promise.all(lookups).then(() => {
-      if (missing.length)
+      if (missing.length && whole)
         this.logger.log("texts missing in the current language:", missing.join(", "));
     });
   }

@@ -20,6 +20,13 @@ export interface TextLookup {
   translate(key: string, vars?: TranslateVars, mode?: TranslateMode): Promise<string>;
   /** Calls `listener` whenever the language or its texts change; returns an unsubscribe function. */
   onLanguageChange(listener: () => void): () => void;
+  /**
+   * False while part of the table is still to come: a key without text may
+   * yet get one. A lookup without it holds its whole table from the start.
+   */
+  isComplete?(): boolean;
+  /** Settles once the whole table is in. */
+  whenComplete?(): Promise<void>;
 }
 
 /**

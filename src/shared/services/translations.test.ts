@@ -53,3 +53,48 @@ describe.each(present)("texts that select on the player's rows in %s", (lang) =>
     expect(shown).toContain("200");
   });
 });
+
+describe("the engine's tables when the text table arrives in parts", () => {
+  /** The English table cut in two: the gender rows' texts first, every other text after. */
+  function inParts(lacking?: string) {
+    const first: Record<string, string> = {};
+    const rest: Record<string, string> = {};
+    for (const [key, value] of Object.entries(tables.en))
+      if (key !== lacking) (key.startsWith("GENDER") ? first : rest)[key] = value;
+    const storage = new MemoryStorage({ lang: "en" });
+    const text = new TextService(storage, { en: {}, es: {}, fr: {} });
+    text.addPart("en", { texts: first, asts: {} });
+    const logs: unknown[][] = [];
+    const engine = new DataService({
+      storage,
+      text,
+      http: new FakeHttp(),
+      nav: new FakeNav(),
+      ui: new FakeUi(),
+      logger: { log: (...args) => logs.push(args) },
+      baseUrl: "/",
+    });
+    return { engine, logs, addRest: () => text.addPart("en", { texts: rest, asts: {} }, true) };
+  }
+
+  it("translates each row again when the rest arrives, and logs nothing missing", async () => {
+    const { engine, logs, addRest } = inParts();
+    await engine.ready;
+    expect(engine.ps[0].title).toBe("P_PROJECT_PURPOSE");
+    addRest();
+    await engine.ready;
+    expect(engine.ps[0].title).toBe(tables.en.P_PROJECT_PURPOSE);
+    expect(engine.legalStructures[1].name).toBe(tables.en.LS_COOPERATIVE);
+    expect(logs).toEqual([]);
+  });
+
+  it("logs a key that the whole table lacks, once the whole table is in", async () => {
+    const { engine, logs, addRest } = inParts("P_PROJECT_PURPOSE");
+    await engine.ready;
+    expect(logs).toEqual([]);
+    addRest();
+    await engine.ready;
+    expect(engine.ps[0].title).toBe("P_PROJECT_PURPOSE");
+    expect(logs).toEqual([["texts missing in the current language:", "P_PROJECT_PURPOSE"]]);
+  });
+});
