@@ -2,7 +2,7 @@
 // that need its test hook), starts the game server stand-in on each build (a
 // fresh data folder, a free loopback port), and prints the speed figures with
 // their goals: Lighthouse on a first launch and on a resumed step 6 game, the
-// taps at 4x CPU, the bottle game's frame times, memory over five games. Each
+// taps at 4x CPU, the bottle game's frame times, memory over five whole games. Each
 // figure is the median of --runs runs, with the spread beside it (the
 // machine may be shared). A benchmark for people: it fails nothing.
 //
@@ -17,6 +17,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { measureInteractions, type InteractionFigures } from "./interactions";
 import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
 import { measureMemory, type MemoryFigures } from "./memory";
+import type { DomFigures } from "../../e2e/short-game";
 import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
 
@@ -190,16 +191,28 @@ try {
   }
 
   if (!skip.has("memory")) {
-    console.error("five games…");
+    console.error("five whole games…");
     const runs: MemoryFigures[] = await repeat("memory", () => measureMemory(browser!, e2e.url));
+    const pair = (key: keyof DomFigures, scale = 1, digits = 0) =>
+      `${fig(
+        runs.map((r) => r.first[key] / scale),
+        digits,
+      )} → ${fig(
+        runs.map((r) => r.last[key] / scale),
+        digits,
+      )}`;
     rows.push([
-      "memory over five games (after game 1 → after game 6)",
+      "memory over five whole games (after game 1 → after game 5)",
       runs.length
-        ? `DOM nodes ${fig(runs.map((r) => r.before.nodes))} → ${fig(runs.map((r) => r.after.nodes))}; ` +
-          `detached ${fig(runs.map((r) => r.before.detached))} → ${fig(runs.map((r) => r.after.detached))}; ` +
-          `listeners ${fig(runs.map((r) => r.before.jsEventListeners))} → ${fig(runs.map((r) => r.after.jsEventListeners))}`
+        ? `DOM nodes ${pair("nodes")}; detached ${pair("detached")}; ` +
+          `listeners ${pair("jsEventListeners")}; heap ${pair("heap", 1e6, 1)} MB ` +
+          `(${fig(
+            runs.map((r) => r.seconds),
+            0,
+            " s",
+          )} of play)`
         : "n/a",
-      "flat over 5 games",
+      "nodes, detached, listeners +10 % at most",
     ]);
   }
 } finally {
