@@ -25,7 +25,8 @@ test("five whole games, the introduction's gauges included, leave no screen behi
 }, info) => {
   // The leak it looks for is no matter of the screen's size: the phone is enough.
   test.skip(info.project.name !== "phone", "played on the phone only");
-  test.setTimeout(900_000);
+  // Some thirteen minutes on a shared machine: five games, 0.7 s on each of their screens.
+  test.setTimeout(1_800_000);
   await openApp(page);
   const cdp = await page.context().newCDPSession(page);
   const games = await playWholeGames(page, cdp, 5);
