@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { openApp, resumeAt } from "./helpers";
+import { expect, test, type CDPSession } from "@playwright/test";
+import { expectScreen, openApp, resumeAt } from "./helpers";
 import { domFigures, playShortGame } from "./short-game";
 import { playWholeGames } from "./whole-games";
 
@@ -37,3 +37,47 @@ test("five whole games, the introduction's gauges included, leave no screen behi
   for (const key of ["nodes", "detached", "jsEventListeners"] as const)
     expect(fifth[key], `${key}: ${seen}`).toBeLessThanOrEqual(first[key] * 1.1);
 });
+
+/** The types of the listeners on the screens' common frame, which outlives every screen. */
+async function frameListeners(cdp: CDPSession): Promise<string[]> {
+  const { result } = await cdp.send("Runtime.evaluate", {
+    expression: "document.querySelector('.app-view')",
+  });
+  if (!result.objectId) return [];
+  const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+    objectId: result.objectId,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
+  return listeners.map((l) => l.type);
+}
+
+for (const [how, leave] of [
+  ["sliding", "main-button"],
+  ["at once", "leave-instant"],
+] as const) {
+  test(`a kept screen left ${how}: its slider's drag lets go of the frame, and takes it again on return`, async ({
+    page,
+  }) => {
+    await openApp(page, resumeAt("app.e2e-demo.play"));
+    await expectScreen(page, "app.e2e-demo.play");
+    const cdp = await page.context().newCDPSession(page);
+    // Each screen has one slider, draggable once it has measured itself: the frame
+    // hears one scroll listener, the shown screen's, whatever screens came before.
+    const scrolls = async () =>
+      (await frameListeners(cdp)).filter((type) => type === "scroll").length;
+    const scrollsAfterAWhile = async () => {
+      await expect.poll(scrolls).toBeGreaterThan(0);
+      await page.waitForTimeout(700);
+      return scrolls();
+    };
+    expect(await scrollsAfterAWhile()).toBe(1);
+    for (let visit = 0; visit < 2; visit++) {
+      await page.getByTestId("go-cached").click();
+      await expectScreen(page, "app.e2e-demo.cached");
+      expect(await scrollsAfterAWhile(), `on the kept screen, visit ${visit + 1}`).toBe(1);
+      await page.getByTestId(leave).click();
+      await expectScreen(page, "app.e2e-demo.play");
+      expect(await scrollsAfterAWhile(), `after it, visit ${visit + 1}`).toBe(1);
+    }
+  });
+}
