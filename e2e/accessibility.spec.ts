@@ -71,6 +71,21 @@ function tapTargets(page: Page): Promise<Target[]> {
   );
 }
 
+/** Gauges shown now that do not tell a screen reader their name and level. */
+function mutedGauges(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>(".gauge")]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest("[inert]"))
+      .filter(
+        (el) =>
+          !["meter", "slider"].includes(el.getAttribute("role") ?? "") ||
+          !el.getAttribute("aria-label")?.trim() ||
+          !el.hasAttribute("aria-valuenow"),
+      )
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
+
 interface Finding {
   impact: string | null | undefined;
   id: string;
@@ -125,6 +140,8 @@ for (const lang of ["en", "es", "fr"] as const) {
         if (f.impact === "critical" || f.impact === "serious") faults.push(line);
         else minor.push(line);
       }
+      for (const gauge of await mutedGauges(page))
+        faults.push(`${name}: a gauge without its name or level: ${gauge}`);
       for (const t of await tapTargets(page)) {
         const key = `${t.what} ${t.width}x${t.height}`;
         if (seen.has(key)) continue;

@@ -187,12 +187,26 @@ const english = (p: Player) => (p.lang ?? "en") === "en";
 
 /** Plays from a fresh install to the conclusion's last screen, `app.conclusion.end`. */
 export async function playWholeGame(p: Player, plan: Plan): Promise<void> {
-  const { page } = p;
-  // The login screen of a fresh install; on without an account.
-  await openApp(page, english(p) ? {} : { lang: p.lang! });
-  await arrive(p, "app.login.connection");
-  await p.press(screen(page, "app.login.connection").getByTestId("without-account"));
+  await openApp(p.page, english(p) ? {} : { lang: p.lang! });
+  await playFromLogin(p, plan);
+}
 
+/** From the login screen of a fresh install, on without an account, to `app.conclusion.end`. */
+export async function playFromLogin(p: Player, plan: Plan): Promise<void> {
+  await arrive(p, "app.login.connection");
+  await p.press(screen(p.page, "app.login.connection").getByTestId("without-account"));
+  await playFromWelcome(p, plan);
+}
+
+/** "Play again" on the conclusion's last screen, then a whole game from the welcome screen. */
+export async function playAgain(p: Player, plan: Plan): Promise<void> {
+  await p.press(screen(p.page, "app.conclusion.end").getByTestId("main-button"));
+  await playFromWelcome(p, plan);
+}
+
+/** From the welcome screen, through every screen of the introduction, to `app.conclusion.end`. */
+async function playFromWelcome(p: Player, plan: Plan): Promise<void> {
+  const { page } = p;
   // The introduction, every screen.
   await arrive(p, "app.intro.welcome");
   await next(p, "app.intro.welcome", "app.intro.i0");

@@ -18,6 +18,16 @@ test.describe("scorecard modal", () => {
       "data-value",
       "1",
     );
+    // A screen reader hears each gauge's name and level.
+    await expect(modal.getByRole("meter")).toHaveCount(7);
+    const purpose = modal.getByRole("meter", { name: "Project Purpose", exact: true });
+    await expect(purpose).toHaveAttribute("aria-valuenow", "1");
+    await expect(purpose).toHaveAttribute("aria-valuemin", "-6");
+    await expect(purpose).toHaveAttribute("aria-valuemax", "6");
+    await expect(modal.getByRole("meter", { name: "Public", exact: true })).toHaveAttribute(
+      "aria-valuenow",
+      "0",
+    );
     await expect(modal.getByTestId("funds-amount")).toHaveText("$5 000");
 
     await modal.getByTestId("scorecard-close").click();

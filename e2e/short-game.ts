@@ -45,6 +45,8 @@ export interface DomFigures {
   /** Nodes no longer in the document but still held. */
   detached: number;
   jsEventListeners: number;
+  /** Bytes of the page's JavaScript heap in use. */
+  heap: number;
 }
 
 /** DOM figures after a full garbage collection. */
@@ -62,7 +64,9 @@ export async function domFigures(page: Page, cdp: CDPSession): Promise<DomFigure
     while (walker.nextNode()) n++;
     return n;
   });
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   return {
+    heap: usedSize,
     nodes: counters.nodes,
     detached: counters.nodes - attached,
     jsEventListeners: counters.jsEventListeners,

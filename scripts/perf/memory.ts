@@ -1,16 +1,19 @@
 /**
- * Memory over five whole short games (see e2e/short-game.ts): the DOM nodes,
- * the detached ones and the listeners after the first game and after five
- * more. Needs the e2e build.
+ * Memory over five whole games in one page (see e2e/whole-games.ts): the DOM
+ * nodes, the detached ones, the listeners and the JavaScript heap after the
+ * first game and after the fifth. Needs the e2e build.
  */
 import type { Browser } from "playwright-core";
 import type { Page as TestPage } from "@playwright/test";
-import { domFigures, playShortGame, type DomFigures } from "../../e2e/short-game";
+import type { DomFigures } from "../../e2e/short-game";
+import { playWholeGames } from "../../e2e/whole-games";
 
 export interface MemoryFigures {
-  before: DomFigures;
-  after: DomFigures;
+  first: DomFigures;
+  last: DomFigures;
   games: number;
+  /** Seconds the games took. */
+  seconds: number;
 }
 
 export async function measureMemory(
@@ -20,26 +23,26 @@ export async function measureMemory(
 ): Promise<MemoryFigures> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true });
   try {
+    // A fresh install: the first game starts on the login screen.
     await page.addInitScript(() => {
       if (sessionStorage.getItem("perf-seeded")) return;
       sessionStorage.setItem("perf-seeded", "1");
       localStorage.clear();
-      for (const [k, v] of Object.entries({
-        version: "105",
-        lang: "en",
-        route: "app.intro.welcome",
-      }))
-        localStorage.setItem(k, v);
     });
+    const started = Date.now();
     await page.goto(url);
     const cdp = await page.context().newCDPSession(page);
-    const testPage = page as unknown as TestPage;
-    const testCdp = cdp as unknown as Parameters<typeof domFigures>[1];
-    await playShortGame(testPage);
-    const before = await domFigures(testPage, testCdp);
-    for (let i = 0; i < games; i++) await playShortGame(testPage);
-    const after = await domFigures(testPage, testCdp);
-    return { before, after, games };
+    const figures = await playWholeGames(
+      page as unknown as TestPage,
+      cdp as unknown as Parameters<typeof playWholeGames>[1],
+      games,
+    );
+    return {
+      first: figures[0],
+      last: figures[figures.length - 1],
+      games,
+      seconds: (Date.now() - started) / 1000,
+    };
   } finally {
     await page.close();
   }

@@ -3,7 +3,7 @@
 // fresh data folder, a free loopback port), and prints the speed figures with
 // their goals: the first screen usable (cold and warm, first launch and a
 // resumed step 6 game, on slow 4G at 4x CPU) with what is fetched before it,
-// Lighthouse on a first launch and on a resumed step 6 game, the taps at 4x CPU, the bottle game's frame times, memory over five games. Each
+// Lighthouse on a first launch and on a resumed step 6 game, the taps at 4x CPU, the bottle game's frame times, memory over five whole games. Each
 // figure is the median of --runs runs, with the spread beside it (the
 // machine may be shared). A benchmark for people: it fails nothing.
 //
@@ -21,6 +21,7 @@ import { measureInteractions, type InteractionFigures } from "./interactions";
 import { screenChangeFigures, screenChangeRows } from "./screen-change";
 import { CHROMIUM, runLighthouse, type LighthouseFigures } from "./lighthouse";
 import { measureMemory, type MemoryFigures } from "./memory";
+import type { DomFigures } from "../../e2e/short-game";
 import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
 import { measureFirstScreen, type FirstScreenFigures } from "./first-screen";
@@ -259,16 +260,28 @@ try {
   }
 
   if (!skip.has("memory")) {
-    console.error("five games…");
+    console.error("five whole games…");
     const runs: MemoryFigures[] = await repeat("memory", () => measureMemory(browser!, e2e.url));
+    const pair = (key: keyof DomFigures, scale = 1, digits = 0) =>
+      `${fig(
+        runs.map((r) => r.first[key] / scale),
+        digits,
+      )} → ${fig(
+        runs.map((r) => r.last[key] / scale),
+        digits,
+      )}`;
     rows.push([
-      "memory over five games (after game 1 → after game 6)",
+      "memory over five whole games (after game 1 → after game 5)",
       runs.length
-        ? `DOM nodes ${fig(runs.map((r) => r.before.nodes))} → ${fig(runs.map((r) => r.after.nodes))}; ` +
-          `detached ${fig(runs.map((r) => r.before.detached))} → ${fig(runs.map((r) => r.after.detached))}; ` +
-          `listeners ${fig(runs.map((r) => r.before.jsEventListeners))} → ${fig(runs.map((r) => r.after.jsEventListeners))}`
+        ? `DOM nodes ${pair("nodes")}; detached ${pair("detached")}; ` +
+          `listeners ${pair("jsEventListeners")}; heap ${pair("heap", 1e6, 1)} MB ` +
+          `(${fig(
+            runs.map((r) => r.seconds),
+            0,
+            " s",
+          )} of play)`
         : "n/a",
-      "flat over 5 games",
+      "nodes, detached, listeners +10 % at most",
     ]);
   }
 } finally {

@@ -1,9 +1,7 @@
 import type { ObjectDirective } from "vue";
 import { gsap } from "gsap";
-import { Draggable } from "gsap/Draggable";
+import { Draggable } from "./draggable";
 import { DRAGGABLE_DRAG, DRAGGABLE_DRAG_END, sendDragEvent, type DragMessage } from "./drag-events";
-
-gsap.registerPlugin(Draggable);
 
 export interface KuvDraggableOptions {
   /** Payload handed to the drop targets' handlers; follows changes. */
