@@ -10,10 +10,11 @@ function bar() {
   const reached: string[] = [];
   for (const b of nav.querySelectorAll("button"))
     b.addEventListener("click", () => reached.push(b.className));
-  /** A click on `selector` that happened at `at` ms. */
-  const click = (selector: string, at: number) => {
+  /** A click on `selector` from a tap (or `pointerType`) that happened at `at` ms. */
+  const click = (selector: string, at: number, pointerType = "touch") => {
     const event = new MouseEvent("click", { bubbles: true, cancelable: true });
     Object.defineProperty(event, "timeStamp", { value: at });
+    Object.defineProperty(event, "pointerType", { value: pointerType });
     nav.querySelector(selector)!.dispatchEvent(event);
   };
   return { click, reached };
@@ -22,17 +23,25 @@ function bar() {
 describe("one tap, one effect on the navigation bar", () => {
   it.each([
     ["the same button 40 ms later", [".a", ".a"], [0, 40], ["a"]],
+    ["the same button, its picture hit, 60 ms later", [".a", "img"], [1000, 1060], ["a"]],
+    ["another button 40 ms later", [".a", ".b"], [2000, 2040], ["a", "b"]],
     [
-      "another button 60 ms later (the picture inside it taken)",
-      ["img", ".b"],
-      [1000, 1060],
-      ["a"],
+      "the same button once the first tap has settled",
+      [".b", ".b"],
+      [3000, 3000 + NAV_SETTLE_MS],
+      ["b", "b"],
     ],
-    ["a button once the first has settled", [".a", ".b"], [2000, 2000 + NAV_SETTLE_MS], ["a", "b"]],
-    ["what is not a button, then a button", ["span", ".b"], [4000, 4010], ["b"]],
+    ["what is not a button, then a button", ["span", ".a"], [5000, 5010], ["a"]],
   ])("%s", (_, targets, times, want) => {
     const { click, reached } = bar();
     targets.forEach((t, i) => click(t, times[i]));
     expect(reached).toEqual(want);
+  });
+
+  it.each(["mouse", ""])("lets every click through from a %j pointer (a mouse, a key)", (type) => {
+    const { click, reached } = bar();
+    click(".a", 6000, type);
+    click(".a", 6040, type);
+    expect(reached).toEqual(["a", "a"]);
   });
 });
