@@ -285,7 +285,7 @@ test.describe("a start overlay holds the game behind it from the keyboard", () =
         expect(await behind(), `Tab ${i + 1}`).toBe("");
         // Enter on whatever has the focus, unless that is Play or a button of the bar.
         const free = await page.evaluate(
-          () => !document.activeElement?.closest(".nav-bar, [data-testid='play-button']") ?? true,
+          () => !document.activeElement?.closest(".nav-bar, [data-testid='play-button']"),
         );
         if (free) await page.keyboard.press("Enter");
       }
