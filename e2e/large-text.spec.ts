@@ -111,15 +111,15 @@ function cutTexts(page: Page): Promise<string[]> {
 }
 
 /**
- * Faults this test still finds and that are known, each on one screen's own
- * drawing: reported, not failing, until their screens are laid out for large
- * text. Any other fault fails.
+ * Faults this test still finds and that are known: reported, not failing,
+ * until their screen is laid out for large text. Any other fault fails.
  */
 const KNOWN: readonly { screen: string; element: string; why: string }[] = [
-  { screen: "conclusion.spider", element: "spidergraph-el", why: "a phone's tip labels split" },
-  { screen: "step11.balance-4", element: "step11-dialog", why: "the balance screen never scrolls" },
-  { screen: "step12.game-end", element: "end-next", why: "the end bubble has a fixed shape" },
-  { screen: "step14.game", element: "span)", why: "the turned paper's line" },
+  {
+    screen: "step12.game-end",
+    element: "end-next",
+    why: "the end overlay's bubble has the fixed shape of its picture and does not scroll",
+  },
 ];
 
 test("a whole game at twice the text size: every text whole and on the screen", async ({
