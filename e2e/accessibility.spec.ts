@@ -1,6 +1,6 @@
 import { createRequire } from "node:module";
 import { expect, test, type Page } from "@playwright/test";
-import { screen } from "./helpers";
+import { expectScreen, openApp, resumeAt, screen, storage } from "./helpers";
 import { closeGoalsWhenShown, PLANS, playWholeGame, type Player } from "./game-driver";
 
 /**
@@ -269,3 +269,50 @@ async function dialogsAt(
     await expect(profile).toBeVisible();
   }
 }
+
+test.describe("a start overlay holds the game behind it from the keyboard", () => {
+  const data = JSON.stringify({
+    state: {
+      version: 105,
+      funds: 40000,
+      gender: { id: "woman" },
+      legalStructure: { id: "coop" },
+      beneficiary: { id: "urban", img: "img/KOV_02-urban.png" },
+    },
+    goals: {},
+    oldFunds: null,
+    ps: [],
+  });
+
+  for (const route of ["app.step2.1", "app.step3.game-techno", "app.step4.roundtable"]) {
+    test(`${route}: Play has the focus, and Tab and Enter reach nothing behind the overlay`, async ({
+      page,
+    }) => {
+      await openApp(page, resumeAt(route, { data }));
+      await expectScreen(page, route);
+      const game = screen(page, route);
+      const play = game.getByTestId("play-button");
+      await expect(play).toBeFocused();
+      const behind = () =>
+        page.evaluate(
+          () => document.activeElement?.closest(".frame-content, .frame-foot")?.className ?? "",
+        );
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press("Tab");
+        expect(await behind(), `Tab ${i + 1}`).toBe("");
+        // Enter on whatever has the focus, unless that is Play or a button of the bar.
+        const free = await page.evaluate(
+          () => !document.activeElement?.closest(".nav-bar, [data-testid='play-button']"),
+        );
+        if (free) await page.keyboard.press("Enter");
+      }
+      await expect(game.getByTestId("start-overlay")).toBeVisible();
+      expect((await storage(page)).route).toBe(route);
+
+      await play.focus();
+      await page.keyboard.press("Enter");
+      await expect(game.getByTestId("start-overlay")).toHaveCount(0);
+      await expect(game.locator("[inert]")).toHaveCount(0);
+    });
+  }
+});

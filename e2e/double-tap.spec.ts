@@ -6,7 +6,7 @@ import {
   type Player,
   type Structure,
 } from "./game-driver";
-import { settled, storage } from "./helpers";
+import { openApp, resumeAt, screen, settled, storage } from "./helpers";
 
 /**
  * A whole game in each legal structure played twice: once with one tap per
@@ -57,8 +57,8 @@ async function watchScreens(page: Page): Promise<void> {
   });
 }
 
-/** Two touch taps on the middle of `button`, the second one `SECOND_TAP_MS` after the first. */
-async function doubleTap(page: Page, button: Locator): Promise<void> {
+/** Two touch taps on the middle of `button`, the second one `gapMs` after the first. */
+async function doubleTap(page: Page, button: Locator, gapMs = SECOND_TAP_MS): Promise<void> {
   // The first tap must land: the screen has settled and the goal pop-ups that
   // follow a change have had their time (the trial click closes one that shows).
   await settled(page);
@@ -71,7 +71,7 @@ async function doubleTap(page: Page, button: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const first = page.touchscreen.tap(x, y);
-  await page.waitForTimeout(SECOND_TAP_MS);
+  await page.waitForTimeout(gapMs);
   await Promise.all([first, page.touchscreen.tap(x, y)]);
 }
 
@@ -206,4 +206,68 @@ test.describe("under reduced motion", () => {
     expect(twice.visited).toEqual(once.visited);
     expect(twice.saved).toEqual(once.saved);
   });
+});
+
+test.describe("a double tap on a button that opens a modal or an overlay", () => {
+  test.skip(({ viewport }) => viewport?.width !== 360, "played on the phone");
+
+  /** Step 6's game: the help, scorecard and menu buttons in its bar. */
+  const GAME = "app.step6.game";
+  const data = JSON.stringify({
+    state: {
+      version: 105,
+      funds: 40000,
+      gender: { id: "woman" },
+      legalStructure: { id: "coop" },
+      beneficiary: { id: "urban" },
+    },
+    goals: {},
+    oldFunds: null,
+    ps: [],
+  });
+
+  const cases: Array<{ button: string; opened: (page: Page) => Promise<void> }> = [
+    {
+      // One scorecard, which one Got it closes.
+      button: "scorecard-button",
+      opened: async (page) => {
+        await expect(page.getByTestId("scorecard-modal")).toHaveCount(1);
+        await page.waitForTimeout(400);
+        await expect(page.getByTestId("scorecard-modal")).toHaveCount(1);
+        await page.getByTestId("scorecard-close").first().click();
+        await expect(page.getByTestId("scorecard-modal")).toHaveCount(0);
+      },
+    },
+    {
+      button: "help-button",
+      opened: async (page) => {
+        await page.waitForTimeout(400);
+        await expect(screen(page, GAME).getByTestId("help-button")).toHaveAttribute(
+          "aria-pressed",
+          "true",
+        );
+      },
+    },
+    {
+      button: "menu-button",
+      opened: async (page) => {
+        await page.waitForTimeout(400);
+        await expect(screen(page, GAME).getByTestId("menu-button")).toHaveAttribute(
+          "aria-pressed",
+          "true",
+        );
+      },
+    },
+  ];
+  for (const { button, opened } of cases) {
+    test(`${button}, two taps 40 ms apart at 4x: opened once`, async ({ page }) => {
+      await watchScreens(page);
+      await openApp(page, resumeAt(GAME, { data }));
+      await expect(screen(page, GAME)).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await doubleTap(page, screen(page, GAME).getByTestId(button), 40);
+      await opened(page);
+    });
+  }
 });

@@ -32,6 +32,8 @@ export interface Player {
   lang?: "en" | "es" | "fr";
   /** Presses a button that records a choice, leads to another screen or uncovers one (Play). */
   press(button: Locator): Promise<void>;
+  /** The text is larger than the app's own: a screen may have to scroll to show all it holds. */
+  largeText?: boolean;
   /** Called with a name for each screen reached and each state worth a look. */
   picture(name: string): Promise<void>;
   /**
@@ -108,6 +110,8 @@ async function reviews(p: Player, step: string, names: string[], after: string):
 }
 
 async function walkMaze(page: Page): Promise<void> {
+  // In large text the maze may start below the screen's fold.
+  await page.getByTestId("drag-maze").scrollIntoViewIfNeeded();
   const box = (await page.getByTestId("drag-maze").boundingBox())!;
   const at = (id: number) => ({
     x: box.x + MAZE_NODES[id][0] * box.width,
@@ -129,6 +133,7 @@ async function walkMaze(page: Page): Promise<void> {
 export async function moveSpeech(page: Page, to = 0): Promise<void> {
   const speech = screen(page, "app.step4.public_speech");
   const knob = speech.getByTestId("gauge-bar");
+  await speech.locator(".gauge-track").scrollIntoViewIfNeeded();
   const track = (await speech.locator(".gauge-track").boundingBox())!;
   const travel = track.width - track.height;
   await expect
@@ -146,7 +151,9 @@ export async function moveSpeech(page: Page, to = 0): Promise<void> {
 
 /** The step-11 balance: a finger up the left half. */
 async function tiltBalance(page: Page, dy: number): Promise<void> {
-  const box = (await screen(page, "app.step11.game").getByTestId("balance-left").boundingBox())!;
+  const left = screen(page, "app.step11.game").getByTestId("balance-left");
+  await left.scrollIntoViewIfNeeded();
+  const box = (await left.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -338,8 +345,9 @@ async function playFromWelcome(p: Player, plan: Plan): Promise<void> {
   await next(p, "app.step8.situation", "app.step8.presentation");
   await next(p, "app.step8.presentation", "app.step8.game-intro");
   await next(p, "app.step8.game-intro", "app.step8.game");
-  // Both hands show whole, above the foot band, at both sizes.
+  // Both hands show whole, above the foot band, at both sizes (once scrolled to in large text).
   const hr = screen(page, "app.step8.game");
+  if (p.largeText) await hr.locator(".hands").scrollIntoViewIfNeeded();
   const content = (await hr.locator(".frame-content").boundingBox())!;
   const hands = (await hr.locator(".hands").boundingBox())!;
   expect(hands.y + hands.height, "the hands' bottom").toBeLessThanOrEqual(

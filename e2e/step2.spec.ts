@@ -191,3 +191,29 @@ test.describe("step 2: the target population", () => {
     expect(await beneficiary(page)).toBe("urban");
   });
 });
+
+test("in landscape the maze's labels stay on their boards", async ({ page }, info) => {
+  test.skip(info.project.name !== "phone", "the phone turned");
+  await page.setViewportSize({ width: 640, height: 360 });
+  await openApp(page, resumeAt(MAZE, { data: saved("coop") }));
+  await expectScreen(page, MAZE);
+  await screen(page, MAZE).getByTestId("play-button").click();
+  for (const id of ["label-urban", "label-isolated", "label-suburban"]) {
+    const label = screen(page, MAZE).getByTestId(id);
+    // The text's own box inside the label's box (the board the picture draws), on one line.
+    const fits = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const board = el.getBoundingClientRect();
+      return (
+        text.left >= board.left - 1 &&
+        text.right <= board.right + 1 &&
+        text.top >= board.top - 1 &&
+        text.bottom <= board.bottom + 1
+      );
+    });
+    expect(fits, id).toBe(true);
+  }
+  await page.screenshot({ path: info.outputPath("maze-landscape.png") });
+});

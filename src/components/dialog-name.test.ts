@@ -2,7 +2,7 @@
 import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { defineComponent, nextTick, ref } from "vue";
-import { holdOthersInert, vFocusIn } from "./dialog-name";
+import { holdOthersInert, vCover, vFocusIn } from "./dialog-name";
 
 /** A screen with a button that opens a dialog. */
 function screen() {
@@ -115,4 +115,32 @@ describe("holdOthersInert", () => {
       expect(inert()).toEqual(["own"]);
     },
   );
+});
+
+describe("v-cover", () => {
+  it("holds the content before the overlay inert while it shows, the menu after it not", async () => {
+    const shown = ref(true);
+    const wrapper = mount(
+      defineComponent({
+        directives: { cover: vCover },
+        setup: () => ({ shown }),
+        template: `
+          <div>
+            <main class="content"><button>pile</button></main>
+            <footer class="foot"><button>approve</button></footer>
+            <div v-if="shown" v-cover class="overlay"><button data-cover-focus class="play">play</button></div>
+            <nav class="menu"><button>menu</button></nav>
+          </div>`,
+      }),
+      { attachTo: document.body },
+    );
+    const inert = () =>
+      [".content", ".foot", ".menu"].filter((c) => wrapper.find(c).element.hasAttribute("inert"));
+    expect(inert()).toEqual([".content", ".foot"]);
+    expect(document.activeElement).toBe(wrapper.find(".play").element);
+    shown.value = false;
+    await nextTick();
+    expect(inert()).toEqual([]);
+    wrapper.unmount();
+  });
 });

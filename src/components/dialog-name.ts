@@ -18,24 +18,19 @@ const openDialogs = new WeakMap<HTMLElement, { opener: Element | null; release: 
 const inertHolds = new WeakMap<Element, number>();
 
 /**
- * Makes everything beside `dialog` inert (its ancestors' other children, up
- * to the body's), so that neither Tab nor a screen reader wanders onto the
- * screen it covers. Returns what undoes it. Open dialogs may stack: each
- * element is let go once the last dialog that holds it closes; an element
+ * Makes `elements` inert until the returned function is called. Holds may
+ * overlap: each element is let go once the last hold on it ends; an element
  * inert of its own stays so.
  */
-export function holdOthersInert(dialog: Element): () => void {
+export function holdInert(elements: Iterable<Element>): () => void {
   const held: Element[] = [];
-  const body = dialog.ownerDocument.body;
-  for (let node: Element = dialog; node !== body && node.parentElement; node = node.parentElement) {
-    for (const other of Array.from(node.parentElement.children)) {
-      if (other === node || other.tagName === "SCRIPT" || other.tagName === "STYLE") continue;
-      const holds = inertHolds.get(other) ?? 0;
-      if (holds === 0 && other.hasAttribute("inert")) continue;
-      inertHolds.set(other, holds + 1);
-      other.setAttribute("inert", "");
-      held.push(other);
-    }
+  for (const other of elements) {
+    if (other.tagName === "SCRIPT" || other.tagName === "STYLE") continue;
+    const holds = inertHolds.get(other) ?? 0;
+    if (holds === 0 && other.hasAttribute("inert")) continue;
+    inertHolds.set(other, holds + 1);
+    other.setAttribute("inert", "");
+    held.push(other);
   }
   return () => {
     for (const other of held) {
@@ -49,6 +44,49 @@ export function holdOthersInert(dialog: Element): () => void {
     }
   };
 }
+
+/**
+ * Makes everything beside `dialog` inert (its ancestors' other children, up
+ * to the body's), so that neither Tab nor a screen reader wanders onto the
+ * screen it covers. Returns what undoes it. Open dialogs may stack: each
+ * element is let go once the last dialog that holds it closes.
+ */
+export function holdOthersInert(dialog: Element): () => void {
+  const others: Element[] = [];
+  const body = dialog.ownerDocument.body;
+  for (let node: Element = dialog; node !== body && node.parentElement; node = node.parentElement) {
+    for (const other of Array.from(node.parentElement.children)) {
+      if (other !== node) others.push(other);
+    }
+  }
+  return holdInert(others);
+}
+
+/** The elements that `overlay` is laid over: the siblings before it. */
+function coveredBy(overlay: Element): Element[] {
+  const covered: Element[] = [];
+  for (let e = overlay.previousElementSibling; e; e = e.previousElementSibling) covered.push(e);
+  return covered;
+}
+
+const coverReleases = new WeakMap<Element, () => void>();
+
+/**
+ * `v-cover`: an overlay laid over the content before it (a screen's start
+ * overlay) holds that content inert while it shows, so that neither Tab nor a
+ * screen reader reaches what it hides, and its `[data-cover-focus]` element
+ * takes the focus. What comes after it (the menu) stays as it is.
+ */
+export const vCover = {
+  mounted(el: HTMLElement): void {
+    coverReleases.set(el, holdInert(coveredBy(el)));
+    el.querySelector<HTMLElement>("[data-cover-focus]")?.focus({ preventScroll: true });
+  },
+  beforeUnmount(el: HTMLElement): void {
+    coverReleases.get(el)?.();
+    coverReleases.delete(el);
+  },
+};
 
 /**
  * `v-focus-in`: a modal dialog (the element, or the `aria-modal` dialog around

@@ -960,6 +960,12 @@ export const GENDER_KEYS: Readonly<Record<LangCode, Readonly<Record<string, IcuS
       SPANISH_GENDERED_WORDS.map((k) => [k, { GENDER: select(["woman", "man"], "empty") }]),
     ),
     INTRO_WELCOME_HEADLINE: { GENDER: select(["woman", "man"], "text") },
+    // The article of the profile name follows the player's gender.
+    CONCLUSION_PROFILE_NAME: {
+      GENDER: select(["woman", "man"], "empty"),
+      PROFILEADJECTIVE: argument,
+      PROFILENOUN: argument,
+    },
     INTRO_1_HEADLINE: { GENDER: select(["woman", "man"], "text") },
     INTRO_1_INTRO: { GENDER: select(["woman", "man"], "text") },
     STEP3_GAME_TECHNO_MODAL_OUTRO: { GENDER: { kind: "select", cases: ["woman", "man"] } },

@@ -450,16 +450,24 @@ describe.each(TABLES)("the %s table", (lang, t) => {
       expect(headline("max")).not.toBe(headline("min"));
     });
 
-    it("puts the profile's two words in the order of the language", () => {
-      const name = render(lang, "CONCLUSION_PROFILE_NAME", {
-        PROFILEADJECTIVE: "ADJECTIVE",
-        PROFILENOUN: "NOUN",
-      });
-      const adjectiveFirst = name.indexOf("ADJECTIVE") < name.indexOf("NOUN");
-      expect(name).toContain("ADJECTIVE");
-      expect(name).toContain("NOUN");
-      expect(adjectiveFirst).toBe(lang !== "fr");
-    });
+    // English and Spanish: an article, the adjective, the noun; French: the
+    // noun (which carries its article), then the adjective.
+    const profileNames: Record<LangCode, Record<string, string>> = {
+      en: { woman: "The ADJECTIVE NOUN", man: "The ADJECTIVE NOUN" },
+      es: { woman: "La ADJECTIVE NOUN", man: "El ADJECTIVE NOUN" },
+      fr: { woman: "NOUN ADJECTIVE", man: "NOUN ADJECTIVE" },
+    };
+    it.each(["woman", "man"])(
+      "names the profile of a %s in the order of the language",
+      (GENDER) => {
+        const name = render(lang, "CONCLUSION_PROFILE_NAME", {
+          GENDER,
+          PROFILEADJECTIVE: "ADJECTIVE",
+          PROFILENOUN: "NOUN",
+        });
+        expect(normalizeBlanks(name)).toBe(profileNames[lang][GENDER]);
+      },
+    );
   });
 
   describe("gender forms", () => {
