@@ -336,6 +336,18 @@ describe("helpers", () => {
     expect(checkpoints(t.storage)).toEqual(["app.step3.situation"]);
   });
 
+  it("openScorecard opens one scorecard at a time, and another once it is closed", async () => {
+    const { shell, ui } = await boot();
+    shell.openScorecard();
+    shell.openScorecard();
+    await settle();
+    expect(ui.modals).toHaveLength(1);
+    (ui.modals[0].context as { close(): void }).close();
+    shell.openScorecard();
+    await settle();
+    expect(ui.modals).toHaveLength(2);
+  });
+
   it("back without a checkpoint to go to shows the 'History' alert and stays", async () => {
     const { shell, ui, reloads, router } = await boot({ version: "105", route: "app.step3.price" });
     shell.back();

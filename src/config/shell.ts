@@ -234,7 +234,12 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       });
   }
 
+  /** The scorecard open or opening: a second request meanwhile opens no second one. */
+  let scorecardOpen = false;
+
   function openScorecard(modalOptions: ModalOptions = {}, options: ScorecardOptions = {}): void {
+    if (scorecardOpen) return;
+    scorecardOpen = true;
     const context = {
       title: options.title || "SCORECARD_HEADLINE",
       hint: options.hint || null,
@@ -242,17 +247,26 @@ export function installShell(deps: ShellDeps): ShellHelpers {
       close: () => undefined as void,
       goEval: () => undefined as void,
     };
-    void ui.loadModal("pages/scorecard/scorecard", context, modalOptions).then((modal) => {
-      context.close = () => {
-        modal.hide();
-        if (options.closeRoute) nav.go(options.closeRoute);
-      };
-      context.goEval = () => {
-        modal.hide();
-        if (options.evalRoute) nav.go(options.evalRoute);
-      };
-      modal.show();
-    });
+    void ui.loadModal("pages/scorecard/scorecard", context, modalOptions).then(
+      (modal) => {
+        const hide = () => {
+          scorecardOpen = false;
+          modal.hide();
+        };
+        context.close = () => {
+          hide();
+          if (options.closeRoute) nav.go(options.closeRoute);
+        };
+        context.goEval = () => {
+          hide();
+          if (options.evalRoute) nav.go(options.evalRoute);
+        };
+        modal.show();
+      },
+      () => {
+        scorecardOpen = false;
+      },
+    );
   }
 
   return {
