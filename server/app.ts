@@ -300,6 +300,22 @@ function trustProxyOption(value: ServerOptions["trustProxy"]) {
   return (_address: string, hop: number) => hop < value;
 }
 
+/** The server's body limit and timeouts, as Fastify options (the bench's bare route takes them too). */
+export function connectionOptions(timeouts: Timeouts = DEFAULT_TIMEOUTS) {
+  return {
+    bodyLimit: DEFAULT_BODY_LIMIT,
+    // A client that sends its request a byte at a time is cut off.
+    requestTimeout: timeouts.request,
+    connectionTimeout: timeouts.idle,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      // Node checks neither when the headers may take longer than the whole request.
+      headersTimeout: Math.min(timeouts.headers, timeouts.request),
+      connectionsCheckingInterval: timeouts.checkInterval,
+    },
+  };
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const store = new Store(options.dataDir);
@@ -317,17 +333,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
               : (new RequestLogger(parent, bindings) as unknown as FastifyBaseLogger),
         }
       : {}),
-    bodyLimit: DEFAULT_BODY_LIMIT,
+    ...connectionOptions(timeouts),
     trustProxy: trustProxyOption(options.trustProxy),
-    // A client that sends its request a byte at a time is cut off.
-    requestTimeout: timeouts.request,
-    connectionTimeout: timeouts.idle,
-    keepAliveTimeout: timeouts.keepAlive,
-    http: {
-      // Node checks neither when the headers may take longer than the whole request.
-      headersTimeout: Math.min(timeouts.headers, timeouts.request),
-      connectionsCheckingInterval: timeouts.checkInterval,
-    },
     clientErrorHandler: answerClientError,
     // A URL that cannot be decoded still gets the reply shape under /user/.
     frameworkErrors(_error, request, raw) {
