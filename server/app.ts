@@ -143,6 +143,11 @@ declare module "fastify" {
 type LevelName = "fatal" | "error" | "warn" | "info" | "debug" | "trace";
 type LogMethod = (...args: unknown[]) => void;
 
+function hasKeys(value: object): boolean {
+  for (const _ in value) return true;
+  return false;
+}
+
 function levelEnabled(log: FastifyBaseLogger, level: LevelName): boolean {
   const check = (log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled;
   return check === undefined || check.call(log, level);
@@ -328,7 +333,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...(logger
       ? {
           childLoggerFactory: (parent, bindings, childOptions) =>
-            Object.keys(childOptions).length > 0
+            hasKeys(childOptions)
               ? parent.child(bindings, childOptions)
               : (new RequestLogger(parent, bindings) as unknown as FastifyBaseLogger),
         }
