@@ -1,7 +1,10 @@
 // The stack's own ceiling for `user/save`, started by scripts/bench-server.ts:
-// a bare Fastify route on better-sqlite3 (no session, no checks) that writes
-// the save with the game server's upsert and durability (WAL, answered once
-// the save is on the disk).
+// a bare Fastify route (no session, no checks, no reply texts or headers of
+// its own) that writes the save into the game server's own database (its
+// `Store`: the same schema, pragmas, upsert and `WriteQueue`) with the same
+// durability (WAL, answered once the save is on the disk), on a Fastify
+// instance with the game server's body limit and timeouts, answering the
+// same reply text, serialized once as the game server does.
 //
 //   BARE_DECODE=form     decodes the form body's bytes with the game server's own
 //                        form decoder and writes its fields (default)
@@ -11,14 +14,11 @@
 //   BARE_DECODE=none     takes the body as text and writes it whole
 //   BARE_COMMIT=group   commits through the game server's WriteQueue (default)
 //   BARE_COMMIT=each    commits every save on its own, synchronous = FULL
-//   BARE_ROWS=32        how many rows the saves go to in turn
-import Database from "better-sqlite3";
+//   BARE_ROWS=32        how many players (rows) the saves go to in turn
 import Fastify from "fastify";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import { UPSERT_SAVE_SQL } from "../server/db";
+import { connectionOptions } from "../server/app";
+import { Store, UPSERT_SAVE_SQL } from "../server/db";
 import { parseForm } from "../server/fields";
-import { WriteQueue } from "../server/write-queue";
 
 const dataDir = process.env.DATA_DIR ?? "";
 const port = Number(process.env.PORT);
@@ -35,24 +35,30 @@ function decode(body: Buffer): unknown {
 const rows = Number(process.env.BARE_ROWS || 32);
 if (!dataDir || !port) throw new Error("DATA_DIR and PORT are needed");
 
-mkdirSync(dataDir, { recursive: true });
-const db = new Database(join(dataDir, "bare.sqlite"));
-db.pragma("journal_mode = WAL");
-db.pragma("synchronous = FULL");
-db.exec(`CREATE TABLE IF NOT EXISTS saves (
-  user_id INTEGER PRIMARY KEY,
-  data TEXT NOT NULL,
-  route TEXT NOT NULL,
-  route_params TEXT NOT NULL,
-  lang TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  save_count INTEGER,
-  save_device TEXT
-)`);
-const upsert = db.prepare(UPSERT_SAVE_SQL);
-const writes = new WriteQueue(db);
+process.umask(0o077);
+const store = new Store(dataDir);
+// The players the saves belong to (the saves' rows refer to them).
+for (let n = 1; n <= rows; n++) {
+  if (!store.userById(n)) {
+    store.createUser({
+      email: null,
+      username: `bench ${n}`,
+      passwordHash: null,
+      saveToken: `bench-${n}`,
+      createdAt: Date.now(),
+    });
+  }
+}
+const upsert = store.db.prepare(UPSERT_SAVE_SQL);
+const REPLY = JSON.stringify({
+  success: true,
+  status: 200,
+  title: "Saved",
+  message: "Your progress is saved.",
+  data: {},
+});
 
-const app = Fastify({ logger: false });
+const app = Fastify({ logger: false, ...connectionOptions() });
 app.addContentTypeParser(
   "application/x-www-form-urlencoded",
   { parseAs: "buffer" },
@@ -60,14 +66,13 @@ app.addContentTypeParser(
 );
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 let counter = 0;
-app.post("/user/save", async (request) => {
+app.post("/user/save", async (request, reply) => {
   const userId = (counter++ % rows) + 1;
   const updatedAt = Date.now();
   let row;
   if (decoded) {
     const fields = request.body as Record<string, unknown>;
     row = {
-      userId,
       data: text(fields.data),
       route: text(fields.route),
       routeParams: text(fields.routeParams),
@@ -79,7 +84,6 @@ app.post("/user/save", async (request) => {
   } else {
     const body = request.body as string;
     row = {
-      userId,
       data: body,
       route: "app.step3.price",
       routeParams: "{}",
@@ -89,22 +93,15 @@ app.post("/user/save", async (request) => {
       saveDevice: "bench",
     };
   }
-  if (grouped) await writes.run(() => upsert.run(row));
-  else upsert.run(row);
-  return {
-    success: true,
-    status: 200,
-    title: "Saved",
-    message: "Your progress is saved.",
-    data: {},
-  };
+  if (grouped) await store.putSave(userId, row);
+  else upsert.run({ userId, ...row });
+  return reply.type("application/json; charset=utf-8").send(REPLY);
 });
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {
     void app.close().then(() => {
-      writes.close();
-      db.close();
+      store.close();
       process.exit(0);
     });
   });

@@ -4,9 +4,11 @@
 //   - the game server (server/main.ts), with players registered and logged in;
 //   - the like-for-like ceiling (scripts/bench-bare-server.ts): a bare Fastify
 //     route that decodes the same form body with the game server's own form
-//     decoder and writes its fields with the same upsert through the game
-//     server's group commit and log sync (answered once the save is on the
-//     disk), with no session, no checks and no reply texts;
+//     decoder and writes its fields into the game server's own Store (same
+//     schema, pragmas and upsert, its group commit and log sync: answered
+//     once the save is on the disk), with the server's body limit and
+//     timeouts and the same reply text, but no session, no checks, no
+//     headers of its own and no reply texts;
 //   - with --before <git ref>: the game server of that commit, its server/
 //     folder taken from git into a throw-away folder, beside today's;
 //   - for reference, the bare route taking the body whole (no decoding) through
@@ -344,7 +346,8 @@ try {
   };
   console.log(
     `\nuser/save / like-for-like ceiling (a bare route decoding the same body with the ` +
-      `server's form decoder, same upsert, group commit and sync), median of ${rounds} rounds:`,
+      `server's form decoder into the server's own Store: same upsert, group commit and sync; ` +
+      `same body limit and timeouts), median of ${rounds} rounds:`,
   );
   for (const connections of connectionCounts) {
     console.log(`${connections} connections`);

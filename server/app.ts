@@ -1,10 +1,12 @@
-import cors from "@fastify/cors";
+import corsPlugin from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
   LogController,
+  type FastifyBaseLogger,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from "fastify";
 import { existsSync } from "node:fs";
@@ -13,6 +15,7 @@ import type { Socket } from "node:net";
 import { join } from "node:path";
 import {
   appSecurityHeaders,
+  corsHeaders,
   DATA_REPLY_HEADERS,
   helmetHeaders,
   staticCacheControl,
@@ -132,6 +135,109 @@ declare module "fastify" {
   interface FastifyRequest {
     /** The `success` of the action's reply, once it is known. */
     actionSuccess?: boolean;
+    /** True once the route has set every header of its reply itself. */
+    replyHeadersSet?: boolean;
+  }
+}
+
+type LevelName = "fatal" | "error" | "warn" | "info" | "debug" | "trace";
+type LogMethod = (...args: unknown[]) => void;
+
+function hasKeys(value: object): boolean {
+  for (const _ in value) return true;
+  return false;
+}
+
+function levelEnabled(log: FastifyBaseLogger, level: LevelName): boolean {
+  const check = (log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled;
+  return check === undefined || check.call(log, level);
+}
+
+/**
+ * A request's logger, whose pino child is made when it first writes a line:
+ * at the default level most requests (every successful save) write none,
+ * and a child costs more than a microsecond.
+ */
+class RequestLogger {
+  private made: FastifyBaseLogger | undefined;
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: Record<string, unknown>,
+  ) {}
+
+  private get logger(): FastifyBaseLogger {
+    return (this.made ??= this.parent.child(this.bindings));
+  }
+
+  get level(): string {
+    return (this.made ?? this.parent).level;
+  }
+
+  set level(level: string) {
+    this.logger.level = level;
+  }
+
+  isLevelEnabled(level: LevelName): boolean {
+    return levelEnabled(this.made ?? this.parent, level);
+  }
+
+  private write(level: LevelName, args: unknown[]): void {
+    if (this.isLevelEnabled(level)) (this.logger[level] as LogMethod)(...args);
+  }
+
+  fatal(...args: unknown[]): void {
+    this.write("fatal", args);
+  }
+  error(...args: unknown[]): void {
+    this.write("error", args);
+  }
+  warn(...args: unknown[]): void {
+    this.write("warn", args);
+  }
+  info(...args: unknown[]): void {
+    this.write("info", args);
+  }
+  debug(...args: unknown[]): void {
+    this.write("debug", args);
+  }
+  trace(...args: unknown[]): void {
+    this.write("trace", args);
+  }
+  silent(): void {}
+
+  child(bindings: Record<string, unknown>, options?: Record<string, unknown>): FastifyBaseLogger {
+    return this.logger.child(bindings, options);
+  }
+}
+
+/**
+ * One line per request once its reply is sent (none for a successful save
+ * but at debug), made only when the level writes it; Fastify's own
+ * per-request lines are off.
+ */
+class RequestLog extends LogController {
+  constructor() {
+    super({ disableRequestLogging: true });
+  }
+
+  override requestCompleted(
+    _error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const quiet = request.actionSuccess === true && request.url === "/user/save";
+    const level = quiet ? "debug" : "info";
+    if (!levelEnabled(request.log, level)) return;
+    request.log[level](
+      {
+        req: request,
+        res: reply,
+        responseTime: Math.round(reply.elapsedTime),
+        ...(request.actionSuccess === false ? { success: false } : {}),
+      },
+      "request",
+    );
   }
 }
 
@@ -199,16 +305,10 @@ function trustProxyOption(value: ServerOptions["trustProxy"]) {
   return (_address: string, hop: number) => hop < value;
 }
 
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const now = options.now ?? Date.now;
-  const store = new Store(options.dataDir);
-  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
-  const app = Fastify({
-    logger: loggerOptions(options.logger),
-    // One line per request, written below; none for a successful save.
-    logController: new LogController({ disableRequestLogging: true }),
+/** The server's body limit and timeouts, as Fastify options (the bench's bare route takes them too). */
+export function connectionOptions(timeouts: Timeouts = DEFAULT_TIMEOUTS) {
+  return {
     bodyLimit: DEFAULT_BODY_LIMIT,
-    trustProxy: trustProxyOption(options.trustProxy),
     // A client that sends its request a byte at a time is cut off.
     requestTimeout: timeouts.request,
     connectionTimeout: timeouts.idle,
@@ -218,6 +318,28 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       headersTimeout: Math.min(timeouts.headers, timeouts.request),
       connectionsCheckingInterval: timeouts.checkInterval,
     },
+  };
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const store = new Store(options.dataDir);
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const logger = loggerOptions(options.logger);
+  const app = Fastify({
+    logger,
+    logController: new RequestLog(),
+    // Without a logger, Fastify makes no child of its own.
+    ...(logger
+      ? {
+          childLoggerFactory: (parent, bindings, childOptions) =>
+            hasKeys(childOptions)
+              ? parent.child(bindings, childOptions)
+              : (new RequestLogger(parent, bindings) as unknown as FastifyBaseLogger),
+        }
+      : {}),
+    ...connectionOptions(timeouts),
+    trustProxy: trustProxyOption(options.trustProxy),
     clientErrorHandler: answerClientError,
     // A URL that cannot be decoded still gets the reply shape under /user/.
     frameworkErrors(_error, request, raw) {
@@ -250,6 +372,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       shareDetails,
     };
 
+    const cors = corsHeaders(options.corsOrigins ?? false);
     const distDir = options.distDir;
     const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
     const securityHeaders = await helmetHeaders(
@@ -257,18 +380,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
 
     // Callback hooks, not async ones: they run on every save.
-    app.addHook("onResponse", (request, reply, done) => {
-      const line = {
-        req: request,
-        res: reply,
-        responseTime: Math.round(reply.elapsedTime),
-        ...(request.actionSuccess === false ? { success: false } : {}),
-      };
-      const quiet = request.url === "/user/save" && request.actionSuccess === true;
-      if (quiet) request.log.debug(line, "request");
-      else request.log.info(line, "request");
-      done();
-    });
     // Replies of the actions in the player's language.
     app.addHook("preSerialization", (request, _reply, payload, done) => {
       if (!isActionPath(request.url) || !isActionReply(payload)) return done(null, payload);
@@ -284,7 +395,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.addHook("onSend", (request, reply, payload, done) => {
       if (isActionPath(request.url) || request.url.startsWith("/sim-provider/")) {
         // JSON with session or access tokens: the short set, and never cached.
-        reply.headers(DATA_REPLY_HEADERS);
+        if (request.replyHeadersSet !== true) reply.headers(DATA_REPLY_HEADERS);
       } else {
         // A page with a policy of its own (the share page) keeps it.
         const ownPolicy = reply.getHeader("content-security-policy");
@@ -304,8 +415,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           request.log.error({ code: error.code, message: error.message }, "request failed");
         }
         const body = replyForError(status);
-        const httpStatus = request.url.startsWith("/user/") ? 200 : body.status;
-        return reply.code(httpStatus).send(body);
+        const action = isActionPath(request.url);
+        // The actions' own routes leave CORS to their replies (see registerActions).
+        if (action) reply.headers(cors(request.headers.origin));
+        return reply.code(action ? 200 : body.status).send(body);
       },
     );
 
@@ -315,7 +428,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       { parseAs: "buffer" },
       (_request, body, done) => done(null, parseForm(body as Buffer)),
     );
-    await app.register(cors, { origin: options.corsOrigins ?? false });
+    await app.register(corsPlugin, { origin: options.corsOrigins ?? false });
     // After the body is read, so that the refusal speaks the player's language.
     await app.register(rateLimit, { global: false, hook: "preHandler" });
 
@@ -325,7 +438,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.publicUrl,
       options.directLoopback ?? false,
     );
-    registerActions(app, ctx, { authRateLimit, origins });
+    // The headers of an action's reply, worked out once for each CORS answer.
+    const actionHeaders = new Map<object, Record<string, string>>();
+    const replyHeaders = (origin: string | undefined) => {
+      const forOrigin = cors(origin);
+      let headers = actionHeaders.get(forOrigin);
+      if (headers === undefined) {
+        headers = {
+          ...forOrigin,
+          "content-type": "application/json; charset=utf-8",
+          ...DATA_REPLY_HEADERS,
+        };
+        actionHeaders.set(forOrigin, headers);
+      }
+      return headers;
+    };
+    registerActions(app, ctx, { authRateLimit, origins, replyHeaders });
     registerShare(app, store, shareDetails, options.publicUrl);
     if (simulated && !options.providers) {
       registerSimulatedProvider(app, tokens, store.db, {

@@ -357,6 +357,10 @@ describe("log volume at the default level", () => {
       "/nowhere",
     ]);
     expect(logged[0]).toMatchObject({ success: false, res: { statusCode: 200 } });
+    // Each line carries its request's id, though its logger is made only for it.
+    const ids = logged.map((l) => l.reqId);
+    expect(ids.every((id) => typeof id === "string")).toBe(true);
+    expect(new Set(ids).size).toBe(3);
   });
 });
 

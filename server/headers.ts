@@ -131,3 +131,27 @@ export function staticCacheControl(path: string): string {
   if (PICTURE_OR_FONT.test(file)) return "public, max-age=86400";
   return "no-cache";
 }
+
+/**
+ * The CORS headers that @fastify/cors gives a reply with these origins
+ * (`false`: none), by the request's `Origin`, for routes that set their
+ * headers themselves: `Vary: Origin`, and the origin named back when it is
+ * one of them; with `*` among them, `Access-Control-Allow-Origin: *` alone.
+ */
+export function corsHeaders(
+  origins: readonly string[] | false,
+): (origin: string | undefined) => Readonly<Record<string, string>> {
+  if (origins === false) {
+    const none = {};
+    return () => none;
+  }
+  if (origins.includes("*")) {
+    const any = { "access-control-allow-origin": "*" };
+    return () => any;
+  }
+  const other = { vary: "Origin" };
+  const allowed = new Map(
+    origins.map((o) => [o, { vary: "Origin", "access-control-allow-origin": o }]),
+  );
+  return (origin) => (origin === undefined ? other : (allowed.get(origin) ?? other));
+}

@@ -243,6 +243,67 @@ describe("cross-origin calls", () => {
   });
 });
 
+describe("the headers of the actions' replies", () => {
+  const JSON_HEADERS = {
+    "content-type": "application/json; charset=utf-8",
+    "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+    "x-frame-options": "DENY",
+    "cache-control": "no-store",
+  };
+  const PHONE = "https://localhost";
+  const headersOf = (res: { headers: Record<string, unknown> }) => {
+    const { date: _date, "content-length": _length, connection: _c, ...rest } = res.headers;
+    return rest;
+  };
+
+  // The unknown action's reply goes through @fastify/cors and the server's
+  // own header hook; the actions set the same headers themselves.
+  it.each([
+    [
+      "the phone app's origins",
+      [PHONE],
+      PHONE,
+      { vary: "Origin", "access-control-allow-origin": PHONE },
+    ],
+    ["the phone app's origins, another site", [PHONE], "https://evil.example", { vary: "Origin" }],
+    ["the phone app's origins, no Origin", [PHONE], undefined, { vary: "Origin" }],
+    ["every origin", ["*"], "https://evil.example", { "access-control-allow-origin": "*" }],
+    ["no CORS", undefined, PHONE, {}],
+  ] as const)("%s", async (_case, corsOrigins, origin, cors) => {
+    server = await TestServer.start({ corsOrigins: corsOrigins ? [...corsOrigins] : undefined });
+    const { token } = await server.register();
+    const send = (
+      url: string,
+      payload: string,
+      contentType = "application/x-www-form-urlencoded",
+    ) =>
+      server.app.inject({
+        method: "POST",
+        url,
+        headers: { "content-type": contentType, ...(origin ? { origin } : {}) },
+        payload,
+      });
+    const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+    const replies = {
+      kept: await send("/user/save", form({ data: SAVED_GAME, route: "app.step1.choice", token })),
+      refused: await send("/user/save", form({ data: "[]", route: "app.step1.choice", token })),
+      loggedOut: await send("/user/save", form({ data: SAVED_GAME, token: "nope" })),
+      notForm: await send("/user/save", "{}", "application/octet-stream"),
+      tooLarge: await send("/user/save", `data=${"x".repeat(1024 * 1024)}`),
+      unknown: await send("/user/nothing", ""),
+    };
+    for (const [name, res] of Object.entries(replies)) {
+      expect(res.statusCode, name).toBe(200);
+      expect(headersOf(res), name).toEqual({ ...cors, ...JSON_HEADERS });
+    }
+    expect(replies.kept.json()).toMatchObject({ success: true });
+    expect(replies.notForm.json()).toMatchObject({ success: false, status: 415 });
+    expect(replies.tooLarge.json()).toMatchObject({ success: false, status: 413 });
+  });
+});
+
 describe("the actions that need no session refuse pages of other sites", () => {
   const ENDPOINTS = [
     ["/user/login", { email: "ada@example.org", password: "wrong password" }],

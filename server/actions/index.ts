@@ -25,6 +25,11 @@ export interface ActionRouteOptions {
   authRateLimit: { max: number; timeWindowMs: number };
   /** The pages that may send the actions that need no session. */
   origins: OriginPolicy;
+  /**
+   * The headers of an action's reply by the request's `Origin`, but its
+   * content type: CORS and the short set of JSON replies.
+   */
+  replyHeaders: (origin: string | undefined) => Readonly<Record<string, string>>;
 }
 
 export const OTHER_SITE = "This request comes from another site.";
@@ -43,16 +48,20 @@ export function registerActions(
           rateLimit: action.rateLimited
             ? { max: options.authRateLimit.max, timeWindow: options.authRateLimit.timeWindowMs }
             : false,
+          // sendReply sets the CORS headers with the others, in one go.
+          cors: false,
         },
       },
       async (request, reply) => {
         const fields = asFields(request.body);
+        const headers = options.replyHeaders(request.headers.origin);
         // Without a session to prove who sends it, a page of another site could
         // send it in the player's name.
         if (!action.session && !options.origins.accepts(request)) {
           return sendReply(
             request,
             reply,
+            headers,
             fields,
             fail(OTHER_SITE, STATUS_WRONG_CREDENTIALS, "Request refused"),
           );
@@ -61,11 +70,11 @@ export function registerActions(
         let tokenHash = "";
         if (action.session) {
           const session = sessionOf(ctx, fields);
-          if (!session) return sendReply(request, reply, fields, invalidCredential());
+          if (!session) return sendReply(request, reply, headers, fields, invalidCredential());
           ({ userId, tokenHash } = session);
         }
         const answer = await action.run(ctx, { fields, request, userId, tokenHash });
-        return sendReply(request, reply, fields, answer);
+        return sendReply(request, reply, headers, fields, answer);
       },
     );
   }
@@ -83,10 +92,12 @@ const MAX_PLAIN_REPLIES = 1000;
 function sendReply(
   request: FastifyRequest,
   reply: FastifyReply,
+  headers: Readonly<Record<string, string>>,
   fields: Record<string, unknown>,
   answer: ActionReply,
 ): FastifyReply {
   request.actionSuccess = answer.success;
+  request.replyHeadersSet = true;
   const lang = languageOf(fields.lang);
   const plain = answer.success && isEmpty(answer.data);
   const key = plain
@@ -97,7 +108,7 @@ function sendReply(
     text = JSON.stringify(inLanguage(answer, lang));
     if (plain && PLAIN_REPLIES.size < MAX_PLAIN_REPLIES) PLAIN_REPLIES.set(key, text);
   }
-  return reply.type("application/json; charset=utf-8").send(text);
+  return reply.headers(headers).send(text);
 }
 
 function inLanguage(answer: ActionReply, lang: Language): ActionReply {

@@ -9,6 +9,7 @@ import {
   rawField,
   textField,
 } from "../fields";
+import { isJsonObjectText, isJsonText } from "../json-text";
 import { fail, ok, STATUS_CONFLICT, STATUS_TOO_LARGE } from "../reply";
 import { languageOf } from "../texts";
 import { checkUsername, serverSave } from "./account";
@@ -71,15 +72,15 @@ export const save: Action = {
     const lang = textField(fields, "lang");
     if (data.length > MAX_SAVE_LENGTH)
       return fail("The saved game is too large.", STATUS_TOO_LARGE);
-    const parsed = parseJson(data);
-    if (!parsed.ok || !isPlainObject(parsed.value)) {
+    // As strict as JSON.parse, without building the game only to drop it.
+    if (!isJsonObjectText(data)) {
       return fail("The saved game is not valid: it must be the JSON text of an object.");
     }
     if (!isRouteName(route)) return fail("The screen name is not valid.");
     if (routeParams.length > MAX_ROUTE_PARAMS_LENGTH) {
       return fail("The screen parameters are too large.", STATUS_TOO_LARGE);
     }
-    if (routeParams !== "" && !parseJson(routeParams).ok) {
+    if (routeParams !== "" && !isJsonText(routeParams)) {
       return fail("The screen parameters are not valid JSON text.");
     }
     if (lang !== "" && !LANGUAGES.includes(lang)) return fail("The language is not known.");
