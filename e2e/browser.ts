@@ -19,11 +19,13 @@ function chromiumPath(): string | undefined {
 /**
  * Parallel runs, listed as they go. In CI a failed test runs once more, so a
  * pointer drag that a loaded machine delays does not fail the run; a test that
- * only passes the second time is reported as flaky.
+ * only passes the second time is reported as flaky. Most of a whole game is
+ * waiting for screens to settle, so four workers keep even an 8-core machine
+ * far from busy.
  */
 export const RUN_SETTINGS = {
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  workers: 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [["list"]],
