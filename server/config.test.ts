@@ -17,7 +17,7 @@ describe("settings from the environment", () => {
       directLoopback: true,
       trustProxy: false,
       authRateLimitMax: 30,
-      maxConnectionsPerAddress: 32,
+      maxConnectionsPerAddress: 256,
       logLevel: "info",
     });
   });
@@ -57,8 +57,8 @@ describe("settings from the environment", () => {
   });
 
   it.each([
-    ["off", false, 32],
-    ["0", false, 32],
+    ["off", false, 256],
+    ["0", false, 256],
     ["1", 1, 0],
     ["10.0.0.2, 10.0.1.0/24,loopback", ["10.0.0.2", "10.0.1.0/24", "loopback"], 0],
   ])("reads TRUST_PROXY=%s as the proxies to trust", (value, trustProxy, connections) => {

@@ -83,7 +83,8 @@ function logLevelOf(value: string | undefined): string {
 }
 
 /** Connections one address may hold open, when reached directly. */
-export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 32;
+// A classroom behind one school address: thirty browsers of up to six connections each.
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 256;
 
 function positiveInteger(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === "") return fallback;
