@@ -114,13 +114,7 @@ function cutTexts(page: Page): Promise<string[]> {
  * Faults this test still finds and that are known: reported, not failing,
  * until their screen is laid out for large text. Any other fault fails.
  */
-const KNOWN: readonly { screen: string; element: string; why: string }[] = [
-  {
-    screen: "step12.game-end",
-    element: "end-next",
-    why: "the end overlay's bubble has the fixed shape of its picture and does not scroll",
-  },
-];
+const KNOWN: readonly { screen: string; element: string; why: string }[] = [];
 
 test("a whole game at twice the text size: every text whole and on the screen", async ({
   page,
