@@ -1,6 +1,6 @@
 import { createRequire } from "node:module";
 import { expect, test, type Page } from "@playwright/test";
-import { expectScreen, openApp, resumeAt, screen, storage } from "./helpers";
+import { COOP_URBAN_GAME, expectScreen, openApp, resumeAt, screen, storage } from "./helpers";
 import { closeGoalsWhenShown, PLANS, playWholeGame, type Player } from "./game-driver";
 
 /**
@@ -271,18 +271,7 @@ async function dialogsAt(
 }
 
 test.describe("a start overlay holds the game behind it from the keyboard", () => {
-  const data = JSON.stringify({
-    state: {
-      version: 105,
-      funds: 40000,
-      gender: { id: "woman" },
-      legalStructure: { id: "coop" },
-      beneficiary: { id: "urban", img: "img/KOV_02-urban.png" },
-    },
-    goals: {},
-    oldFunds: null,
-    ps: [],
-  });
+  const data = COOP_URBAN_GAME;
 
   for (const route of ["app.step2.1", "app.step3.game-techno", "app.step4.roundtable"]) {
     test(`${route}: Play has the focus, and Tab and Enter reach nothing behind the overlay`, async ({

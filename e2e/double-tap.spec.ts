@@ -6,7 +6,7 @@ import {
   type Player,
   type Structure,
 } from "./game-driver";
-import { openApp, resumeAt, screen, settled, storage } from "./helpers";
+import { COOP_URBAN_GAME, openApp, resumeAt, screen, settled, storage } from "./helpers";
 
 /**
  * A whole game in each legal structure played twice: once with one tap per
@@ -213,18 +213,7 @@ test.describe("a double tap on a button that opens a modal or an overlay", () =>
 
   /** Step 6's game: the help, scorecard and menu buttons in its bar. */
   const GAME = "app.step6.game";
-  const data = JSON.stringify({
-    state: {
-      version: 105,
-      funds: 40000,
-      gender: { id: "woman" },
-      legalStructure: { id: "coop" },
-      beneficiary: { id: "urban" },
-    },
-    goals: {},
-    oldFunds: null,
-    ps: [],
-  });
+  const data = COOP_URBAN_GAME;
 
   const cases: Array<{ button: string; opened: (page: Page) => Promise<void> }> = [
     {

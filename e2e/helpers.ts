@@ -1,5 +1,22 @@
 import { expect, type Page } from "@playwright/test";
 
+/**
+ * A woman's coop game for the city's poor, as stored on the device, at a
+ * screen past step 2: for tests that open a screen of the game directly.
+ */
+export const COOP_URBAN_GAME = JSON.stringify({
+  state: {
+    version: 105,
+    funds: 40000,
+    gender: { id: "woman" },
+    legalStructure: { id: "coop" },
+    beneficiary: { id: "urban", img: "img/KOV_02-urban.png" },
+  },
+  goals: {},
+  oldFunds: null,
+  ps: [],
+});
+
 /** Device storage as the app keeps it. */
 export type Stored = Record<string, string>;
 

@@ -115,10 +115,10 @@ export class FakeNav {
   }
 }
 
-export interface TestEngine {
+export interface TestEngine<T extends TextLookup = FakeText> {
   engine: DataService;
   storage: MemoryStorage;
-  text: FakeText;
+  text: T;
   http: FakeHttp;
   nav: FakeNav;
   ui: FakeUi;
@@ -128,12 +128,19 @@ export interface TestEngine {
 
 export const TEST_BASE_URL = "http://game.test/";
 
-/** An engine over fakes; pass a storage to build a second engine on the same device. */
-export function createTestEngine(
-  options: { storage?: MemoryStorage; text?: Record<string, string> } = {},
-): TestEngine {
+/**
+ * An engine over fakes; pass a storage to build a second engine on the same
+ * device, and a text lookup to play with real text tables (`lookup`).
+ */
+export function createTestEngine<T extends TextLookup = FakeText>(
+  options: {
+    storage?: MemoryStorage;
+    text?: Record<string, string>;
+    lookup?: (storage: MemoryStorage) => T;
+  } = {},
+): TestEngine<T> {
   const storage = options.storage ?? new MemoryStorage();
-  const text = new FakeText(options.text);
+  const text = options.lookup?.(storage) ?? (new FakeText(options.text) as unknown as T);
   const http = new FakeHttp();
   const nav = new FakeNav();
   const ui = new FakeUi();

@@ -2,9 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { loadTables } from "@/config/i18n";
 import { TextService, type LangCode } from "@/config/i18n/translate";
-import { DataService } from "./data.service";
 import { MemoryStorage } from "./memory-storage";
-import { FakeHttp, FakeNav, FakeUi } from "./testing";
+import { createTestEngine } from "./testing";
 
 const tables = loadTables();
 const present = (Object.keys(tables) as LangCode[]).filter(
@@ -13,16 +12,9 @@ const present = (Object.keys(tables) as LangCode[]).filter(
 
 describe.each(present)("the engine's tables in %s", (lang) => {
   it("every display key has a text, and trad keys stay keys", async () => {
-    const storage = new MemoryStorage({ lang });
-    const logs: unknown[][] = [];
-    const engine = new DataService({
-      storage,
-      text: new TextService(storage, tables),
-      http: new FakeHttp(),
-      nav: new FakeNav(),
-      ui: new FakeUi(),
-      logger: { log: (...args) => logs.push(args) },
-      baseUrl: "/",
+    const { engine, logs } = createTestEngine({
+      storage: new MemoryStorage({ lang }),
+      lookup: (storage) => new TextService(storage, tables),
     });
     await engine.ready;
     expect(logs).toEqual([]);
@@ -35,16 +27,9 @@ describe.each(present)("the engine's tables in %s", (lang) => {
 
 describe.each(present)("texts that select on the player's rows in %s", (lang) => {
   it("a hyphenated row id reaches its own case", async () => {
-    const storage = new MemoryStorage({ lang });
-    const text = new TextService(storage, tables);
-    const engine = new DataService({
-      storage,
-      text,
-      http: new FakeHttp(),
-      nav: new FakeNav(),
-      ui: new FakeUi(),
-      logger: { log: () => undefined },
-      baseUrl: "/",
+    const { engine, text } = createTestEngine({
+      storage: new MemoryStorage({ lang }),
+      lookup: (storage) => new TextService(storage, tables),
     });
     engine.saveStructure({ id: "coop" });
     engine.saveFinancialStability("full-acceptance");
@@ -61,18 +46,13 @@ describe("the engine's tables when the text table arrives in parts", () => {
     const rest: Record<string, string> = {};
     for (const [key, value] of Object.entries(tables.en))
       if (key !== lacking) (key.startsWith("GENDER") ? first : rest)[key] = value;
-    const storage = new MemoryStorage({ lang: "en" });
-    const text = new TextService(storage, { en: {}, es: {}, fr: {} });
-    text.addPart("en", { texts: first, asts: {} });
-    const logs: unknown[][] = [];
-    const engine = new DataService({
-      storage,
-      text,
-      http: new FakeHttp(),
-      nav: new FakeNav(),
-      ui: new FakeUi(),
-      logger: { log: (...args) => logs.push(args) },
-      baseUrl: "/",
+    const { engine, text, logs } = createTestEngine({
+      storage: new MemoryStorage({ lang: "en" }),
+      lookup: (storage) => {
+        const lookup = new TextService(storage, { en: {}, es: {}, fr: {} });
+        lookup.addPart("en", { texts: first, asts: {} });
+        return lookup;
+      },
     });
     return { engine, logs, addRest: () => text.addPart("en", { texts: rest, asts: {} }, true) };
   }
