@@ -11,8 +11,10 @@
  * for a game resumed past the login screens, the stored screen with the
  * rest of the table and the markup cleaner, which every screen past the
  * login needs. (A screen that `lazyScreens` does not find is asked for by
- * the app as soon as it runs.) It names them once the splash has painted:
- * nothing competes with the page's first paint.
+ * the app as soon as it runs.) It stands at the end of the page, so it
+ * names them once the whole page, the splash with its picture, has arrived:
+ * they do not compete with the page itself, and the splash paints while
+ * they download.
  *
  * Scripts go as module preloads, style sheets as preloads: the app applies
  * each sheet when its code runs, so that none holds back the splash's paint.
@@ -28,8 +30,6 @@ export const FIRST_LAUNCH_SCREEN = "app.login.connection";
 /** The section whose screens show with the first part of the table alone. */
 const LOGIN_SECTION = "app.login";
 const LANGS = ["en", "es", "fr"] as const;
-/** The longest wait for the splash's paint before the files are named all the same. */
-const LONGEST_WAIT_MS = 500;
 
 /**
  * The screens that the page groups load lazily, each named in its route
@@ -55,16 +55,11 @@ export function lazyScreens(root: string): Map<string, string> {
   return screens;
 }
 
-/**
- * The inline script: picks the files of this start from the device storage
- * and names them once the splash is on screen (its first contentful paint as
- * the browser reports it, or at the latest after `LONGEST_WAIT_MS`, as a page
- * loaded out of sight paints nothing), so that the splash paints first.
- */
+/** The inline script: picks the files of this start from the device storage and names them. */
 function pickerScript(data: unknown): string {
   return [
     "(function () {",
-    `  var d = ${JSON.stringify(data)}, lang = null, route = null, named = false;`,
+    `  var d = ${JSON.stringify(data)}, lang = null, route = null;`,
     "  try {",
     '    lang = localStorage.getItem("lang");',
     '    route = localStorage.getItem("route");',
@@ -75,26 +70,14 @@ function pickerScript(data: unknown): string {
     `    login ? d.screens[route] || d.screens["${FIRST_LAUNCH_SCREEN}"]`,
     "      : d.rest[lang].concat(d.whole, d.screens[route] || [])",
     "  );",
-    "  function name() {",
-    "    if (named) return;",
-    "    named = true;",
-    "    for (var i = 0; i < picked.length; i++) {",
-    '      var file = d.files[picked[i]], link = document.createElement("link");',
-    '      if (/\\.css$/.test(file)) { link.rel = "preload"; link.as = "style"; }',
-    '      else link.rel = "modulepreload";',
-    '      link.crossOrigin = "";',
-    "      link.href = d.base + file;",
-    "      document.head.appendChild(link);",
-    "    }",
+    "  for (var i = 0; i < picked.length; i++) {",
+    '    var file = d.files[picked[i]], link = document.createElement("link");',
+    '    if (/\\.css$/.test(file)) { link.rel = "preload"; link.as = "style"; }',
+    '    else link.rel = "modulepreload";',
+    '    link.crossOrigin = "";',
+    "    link.href = d.base + file;",
+    "    document.head.appendChild(link);",
     "  }",
-    "  try {",
-    "    new PerformanceObserver(function (list) {",
-    '      if (list.getEntriesByName("first-contentful-paint").length) name();',
-    '    }).observe({ type: "paint", buffered: true });',
-    "  } catch (e) {",
-    "    requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(name); }); });",
-    "  }",
-    `  setTimeout(name, ${LONGEST_WAIT_MS});`,
     "})();",
   ].join("\n");
 }
@@ -116,12 +99,13 @@ export function firstScreenPreload(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).flatMap((o) => (o.type === "chunk" ? [o] : []));
         type Chunk = (typeof chunks)[number];
-        const idOf = (chunk: Chunk) => {
-          const id = chunk.facadeModuleId ?? "";
-          return id.startsWith("\0") ? id.slice(1) : relative(root, id).split("?")[0];
-        };
+        const moduleName = (id: string) =>
+          id.startsWith("\0") ? id.slice(1) : relative(root, id).split("?")[0];
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const chunkOf = (test: (id: string) => boolean) => chunks.find((c) => test(idOf(c)));
+        /** The chunk that holds the module (one of several grouped in a chunk, or its entry). */
+        const chunkOf = (test: (id: string) => boolean) =>
+          chunks.find((c) => c.facadeModuleId !== null && test(moduleName(c.facadeModuleId))) ??
+          chunks.find((c) => c.moduleIds.some((id) => test(moduleName(id))));
         /** A chunk's files: itself, its static imports and their style sheets, less `skip`. */
         const closure = (chunk: Chunk | undefined, skip: ReadonlySet<string> = new Set()) => {
           const files = new Set<string>();
@@ -175,7 +159,7 @@ export function firstScreenPreload(): Plugin {
         };
 
         const tags: HtmlTagDescriptor[] = [
-          { tag: "script", children: pickerScript(data), injectTo: "head" },
+          { tag: "script", children: pickerScript(data), injectTo: "body" },
         ];
         return { html, tags };
       },

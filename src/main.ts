@@ -13,6 +13,8 @@ import {
   type Router,
 } from "vue-router";
 import App from "./App.vue";
+// Every screen stands in this frame: it comes with the app, not with the first screen.
+import "@/components/ScreenFrame.vue";
 import "./styles/fonts.css";
 import "./styles/app.css";
 import { defaultBaseUrl, STORAGE_KEYS } from "@/config/constants";
