@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import vue from "@vitejs/plugin-vue";
+import { compileHints } from "./scripts/compile-hints.ts";
 import { firstScreenPreload } from "./scripts/first-screen-preload.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { textTables } from "./scripts/text-tables.ts";
@@ -23,7 +24,14 @@ const splashPicture: Plugin = {
 export default defineConfig({
   // Every component is written with `setup`: the options API is left out of Vue.
   define: { __VUE_OPTIONS_API__: false },
-  plugins: [vue(), textTables(), splashPicture, firstScreenPreload(), precompress()],
+  plugins: [
+    vue(),
+    textTables(),
+    splashPicture,
+    firstScreenPreload(),
+    compileHints(),
+    precompress(),
+  ],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
