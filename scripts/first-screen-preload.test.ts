@@ -2,10 +2,10 @@ import { basename } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { RouteRecordRaw } from "vue-router";
 import { groupRoutes } from "../src/config/routes";
-import { FIRST_LAUNCH_SCREEN, lazyScreens } from "./first-screen-preload";
+import { lazyScreens } from "./first-screen-preload";
 
 describe("the screens that index.html can name ahead", () => {
-  it("maps each screen it finds to the file that its route loads, the login screen included", () => {
+  it("maps each screen it finds to the file that its route loads, a login screen included", () => {
     const loaded = new Map<string, string>();
     const walk = (records: RouteRecordRaw[]) => {
       for (const r of records) {
@@ -17,7 +17,7 @@ describe("the screens that index.html can name ahead", () => {
     };
     walk(groupRoutes());
     const found = lazyScreens(process.cwd());
-    expect(found.get(FIRST_LAUNCH_SCREEN)).toBe("src/pages/login/connection.vue");
+    expect(found.get("app.login.register")).toBe("src/pages/login/register.vue");
     expect(found.size).toBeGreaterThan(loaded.size / 2);
     for (const [name, file] of found)
       if (!name.startsWith("app.e2e"))

@@ -1,13 +1,13 @@
 /**
  * Vite plugin: index.html names the code that the start's first screen
- * needs, so that the browser fetches it all at once as soon as the splash
- * has painted, instead of one round trip after another (entry, app, text
+ * needs, so that the browser fetches it all at once as soon as the page
+ * has arrived, instead of one round trip after another (entry, app, text
  * table, screen).
  *
  * A small inline script in the page names the files, picked by what the
  * device storage tells: the app's code (src/main.ts and what it imports
- * statically), the first part of the stored language's text table, then
- * either the login screen (a first launch, or a stored login screen) or,
+ * statically, a first launch's connection screen among it), the first part
+ * of the stored language's text table, then either a stored login screen or,
  * for a game resumed past the login screens, the stored screen with the
  * rest of the table and the markup cleaner, which every screen past the
  * login needs. (A screen that `lazyScreens` does not find is asked for by
@@ -25,8 +25,6 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
-/** The screen of a first launch. */
-export const FIRST_LAUNCH_SCREEN = "app.login.connection";
 /** The section whose screens show with the first part of the table alone. */
 const LOGIN_SECTION = "app.login";
 const LANGS = ["en", "es", "fr"] as const;
@@ -67,7 +65,7 @@ function pickerScript(data: unknown): string {
     '  if (lang !== "es" && lang !== "fr") lang = "en";',
     `  var login = !route || route === "${LOGIN_SECTION}" || route.indexOf("${LOGIN_SECTION}.") === 0;`,
     "  var picked = d.app.concat(d.first[lang],",
-    `    login ? d.screens[route] || d.screens["${FIRST_LAUNCH_SCREEN}"]`,
+    "    login ? d.screens[route] || []",
     "      : d.rest[lang].concat(d.whole, d.screens[route] || [])",
     "  );",
     "  for (var i = 0; i < picked.length; i++) {",
@@ -141,8 +139,6 @@ export function firstScreenPreload(): Plugin {
           const chunk = chunkOf((id) => id === source);
           if (chunk) screens[name] = index(closure(chunk, app));
         }
-        if (!screens[FIRST_LAUNCH_SCREEN])
-          this.error?.(`first-screen preload: no chunk for ${FIRST_LAUNCH_SCREEN}`);
         const data = {
           base,
           files,

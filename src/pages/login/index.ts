@@ -1,5 +1,8 @@
 import type { RouteRecordRaw } from "vue-router";
 import ScreenOutlet from "@/components/ScreenOutlet.vue";
+// The first screen of every new device and of every logout comes with the
+// app: on a slow network, its own files would be fetched after the app's.
+import Connection from "./connection.vue";
 
 /** The login section: connection, password reset, registration and the profile form. */
 export const routes: RouteRecordRaw[] = [
@@ -12,7 +15,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: "connection",
         name: "app.login.connection",
-        component: () => import("./connection.vue"),
+        component: Connection,
         meta: { cached: true },
       },
       {
