@@ -1,11 +1,19 @@
 /**
- * Lighthouse's mobile preset (simulated throttling) on one start of the app,
- * in Debian's Chromium launched by chrome-launcher. With `storage`, the device
- * storage is seeded first (a resumed game), the HTTP cache still cold.
+ * Lighthouse's mobile preset on one start of the app, in Debian's Chromium
+ * launched by chrome-launcher. With `storage`, the device storage is seeded
+ * first (a resumed game), the HTTP cache still cold.
+ *
+ * `simulated` is the preset's own throttling: the page loads at full speed
+ * and Lighthouse predicts the figures of a slow phone from that load, taking
+ * every request that started before a paint as a request that the paint
+ * waited for. `applied` slows the network and the CPU for real, with the
+ * profile of the first-screen figures (slow 4G at 4x CPU), and measures what
+ * the page then does.
  */
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
+import { PROFILE } from "./first-screen";
 import { freePort } from "./server";
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -37,9 +45,22 @@ async function seed(port: number, url: string, storage: Record<string, string>):
   }
 }
 
+export type LighthouseThrottling = "simulated" | "applied";
+
+const APPLIED_THROTTLING = {
+  throttlingMethod: "devtools",
+  throttling: {
+    requestLatencyMs: PROFILE.latencyMs,
+    downloadThroughputKbps: PROFILE.downloadBitsPerSecond / 1000,
+    uploadThroughputKbps: PROFILE.uploadBitsPerSecond / 1000,
+    cpuSlowdownMultiplier: PROFILE.cpuThrottle,
+  },
+} as const;
+
 export async function runLighthouse(
   url: string,
   storage: Record<string, string> | null,
+  throttling: LighthouseThrottling = "simulated",
 ): Promise<LighthouseFigures> {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM,
@@ -60,6 +81,7 @@ export async function runLighthouse(
       logLevel: "error",
       onlyCategories: ["performance"],
       disableStorageReset: Boolean(storage),
+      ...(throttling === "applied" ? APPLIED_THROTTLING : {}),
     });
     const lhr = result!.lhr;
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;

@@ -146,34 +146,38 @@ try {
 
   if (!skip.has("lighthouse")) {
     console.error("Lighthouse…");
-    const first = await repeat("Lighthouse, first launch", () => runLighthouse(app.url, null));
-    const resumed = await repeat("Lighthouse, step 6", () => runLighthouse(app.url, STEP6));
     const col = (list: LighthouseFigures[], key: keyof LighthouseFigures) =>
       list.map((r) => r[key]);
-    rows.push([
-      "first launch, Lighthouse mobile",
-      `LCP ${fig(
-        col(first, "lcp").map((v) => v / 1000),
+    const seconds = (list: LighthouseFigures[], key: "lcp" | "fcp") =>
+      fig(
+        col(list, key).map((v) => v / 1000),
         2,
         " s",
-      )}, score ${fig(col(first, "score"))}, ` +
-        `TBT ${fig(col(first, "tbt"), 0, " ms")}, CLS ${fig(col(first, "cls"), 3)}, FCP ${fig(
-          col(first, "fcp").map((v) => v / 1000),
-          2,
-          " s",
-        )}`,
-      "LCP ≤ 1.0 s, score ≥ 95, CLS ≤ 0.02",
-    ]);
-    rows.push([
-      "resumed step 6 game, Lighthouse mobile",
-      `LCP ${fig(
-        col(resumed, "lcp").map((v) => v / 1000),
-        2,
-        " s",
-      )}, score ${fig(col(resumed, "score"))}, ` +
-        `TBT ${fig(col(resumed, "tbt"), 0, " ms")}, CLS ${fig(col(resumed, "cls"), 3)}`,
-      "LCP ≤ 1.5 s, score ≥ 90",
-    ]);
+      );
+    const throttlings = [
+      ["mobile", "simulated"],
+      ["throttling applied (slow 4G at 4x CPU)", "applied"],
+    ] as const;
+    for (const [label, throttling] of throttlings) {
+      const first = await repeat("Lighthouse, first launch", () =>
+        runLighthouse(app.url, null, throttling),
+      );
+      const resumed = await repeat("Lighthouse, step 6", () =>
+        runLighthouse(app.url, STEP6, throttling),
+      );
+      rows.push([
+        `first launch, Lighthouse ${label}`,
+        `LCP ${seconds(first, "lcp")}, score ${fig(col(first, "score"))}, ` +
+          `TBT ${fig(col(first, "tbt"), 0, " ms")}, CLS ${fig(col(first, "cls"), 3)}, FCP ${seconds(first, "fcp")}`,
+        "LCP ≤ 1.0 s, score ≥ 95, CLS ≤ 0.02",
+      ]);
+      rows.push([
+        `resumed step 6 game, Lighthouse ${label}`,
+        `LCP ${seconds(resumed, "lcp")}, score ${fig(col(resumed, "score"))}, ` +
+          `TBT ${fig(col(resumed, "tbt"), 0, " ms")}, CLS ${fig(col(resumed, "cls"), 3)}, FCP ${seconds(resumed, "fcp")}`,
+        "LCP ≤ 1.5 s, score ≥ 90",
+      ]);
+    }
   }
 
   if (!skip.has("taps")) {
