@@ -31,8 +31,8 @@ export class BottleCanvas {
           type: "module",
         });
         // A worker that cannot start (blocked, failed to load): draw on the page instead.
-        this.worker.addEventListener("error", () => this.drawHere(bottleCount));
-        this.post({ type: "init", canvas: offscreen, bottleCount }, [offscreen]);
+        this.worker.addEventListener("error", () => this.drawHere());
+        this.post({ type: "init", canvas: offscreen }, [offscreen]);
         return;
       } catch {
         this.worker?.terminate();
@@ -40,11 +40,11 @@ export class BottleCanvas {
         this.canvas = document.createElement("canvas");
       }
     }
-    this.local = this.pageRenderer(bottleCount);
+    this.local = this.pageRenderer();
   }
 
   /** Gives up the worker: a fresh canvas takes the handed-over one's place, drawn here. */
-  private drawHere(bottleCount: number): void {
+  private drawHere(): void {
     if (!this.worker) return;
     this.worker.terminate();
     this.worker = null;
@@ -52,11 +52,11 @@ export class BottleCanvas {
     next.className = this.canvas.className;
     this.canvas.replaceWith(next);
     this.canvas = next;
-    this.local = this.pageRenderer(bottleCount);
+    this.local = this.pageRenderer();
     if (this.ratio > 0) this.local.resize(this.ratio);
   }
 
-  private pageRenderer(bottleCount: number): BottleRenderer {
+  private pageRenderer(): BottleRenderer {
     return new BottleRenderer(
       this.canvas,
       (path) => {
@@ -64,7 +64,6 @@ export class BottleCanvas {
         return img?.complete && img.naturalWidth > 0 ? img : null;
       },
       (width, height) => Object.assign(document.createElement("canvas"), { width, height }),
-      bottleCount,
     );
   }
 

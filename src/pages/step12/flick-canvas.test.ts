@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { BIN_BASES, binPictureHeight } from "./flick-rules";
 import {
+  angleSteps,
   binPlacement,
   canvasPixelRatio,
   MAX_PIXEL_RATIO,
   MAX_PIXEL_RATIO_OFF_THREAD,
+  mergeBoxes,
+  settleStep,
+  turnedSize,
 } from "./flick-canvas";
 
 describe("canvas resolution", () => {
@@ -32,5 +36,101 @@ describe("bin pictures", () => {
     expect((a.top / 100) * 600 + 0.6 * binPictureHeight("A")).toBeCloseTo(BIN_BASES.A.y);
     const b = binPlacement("B");
     expect((b.top / 100) * 600 + 0.5 * binPictureHeight("B")).toBeCloseTo(BIN_BASES.B.y);
+  });
+});
+
+describe("turn steps", () => {
+  it.each([
+    // radius px, most shift px, steps: a corner moves at most that far per step
+    ["a bottle at 2 px per unit", 85, 1, 535],
+    ["the same, allowed 4 px", 85, 4, 134],
+    ["a tiny picture (never below 16)", 1, 1, 16],
+  ])("%s", (_, radius, shift, steps) => {
+    const n = angleSteps(radius, shift);
+    expect(n).toBe(steps);
+    expect((2 * Math.PI * radius) / n).toBeLessThanOrEqual(shift);
+  });
+});
+
+describe("settled steps", () => {
+  it.each([
+    ["rounds without a previous step", 3.4, undefined, undefined, 3],
+    ["rounds a negative value", -2.6, undefined, undefined, -3],
+    ["keeps the previous step within the tolerance", 3.7, 3, undefined, 3],
+    ["keeps it on the other side too", 2.3, 3, undefined, 3],
+    ["moves on beyond the tolerance", 3.8, 3, undefined, 4],
+    ["wraps a full turn to step 0", 64, undefined, 64, 0],
+    ["wraps a negative angle", -1, undefined, 64, 63],
+    ["wraps a value that rounds up to a full turn", 63.6, undefined, 64, 0],
+    ["keeps step 0 a whole turn on", 64.5, 0, 64, 0],
+    ["keeps a step across the wrap, the other way", 63.4, 0, 64, 0],
+    ["moves on across the wrap beyond the tolerance", 1, 63, 64, 1],
+  ])("%s", (_, value, previous, wrap, step) => {
+    expect(settleStep(value, previous, 0.75, wrap)).toBe(step);
+  });
+});
+
+describe("turned picture size", () => {
+  it.each([
+    ["upright", 60, 120, 0, 62, 122],
+    ["a quarter turn swaps the sides", 60, 120, Math.PI / 2, 122, 62],
+    ["a half turn is upright again", 60, 120, Math.PI, 62, 122],
+    ["an eighth turn holds the turned corners", 60, 120, Math.PI / 4, 130, 130],
+  ])("%s", (_, w, h, angle, width, height) => {
+    expect(turnedSize(w, h, angle)).toEqual({ width, height });
+  });
+});
+
+describe("boxes drawn again", () => {
+  const box = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
+  const area = (boxes: Array<{ width: number; height: number }>) =>
+    boxes.reduce((sum, b) => sum + b.width * b.height, 0);
+
+  it.each([
+    [
+      "a bottle's old and new places, overlapping",
+      [box(0, 0, 10, 10), box(2, 1, 10, 10)],
+      [box(0, 0, 12, 11)],
+    ],
+    ["one box inside another", [box(0, 0, 20, 20), box(5, 5, 5, 5)], [box(0, 0, 20, 20)]],
+    ["boxes side by side", [box(0, 0, 10, 10), box(10, 0, 10, 10)], [box(0, 0, 20, 10)]],
+    [
+      "far apart boxes stay apart",
+      [box(0, 0, 10, 10), box(100, 100, 10, 10)],
+      [box(0, 0, 10, 10), box(100, 100, 10, 10)],
+    ],
+    [
+      "a chain that merges step by step",
+      [box(0, 0, 10, 10), box(100, 0, 10, 10), box(9, 0, 93, 10)],
+      [box(0, 0, 110, 10)],
+    ],
+    [
+      "a diagonal pair whose box would be mostly empty",
+      [box(0, 0, 10, 10), box(9, 9, 10, 10)],
+      [box(0, 0, 10, 10), box(9, 9, 10, 10)],
+    ],
+  ])("%s", (_, boxes, merged) => {
+    expect(mergeBoxes(boxes)).toEqual(merged);
+  });
+
+  it("covers every pixel of the boxes it was given, and fills no more than they did", () => {
+    const boxes = [
+      box(0, 0, 30, 30),
+      box(20, 20, 30, 30),
+      box(200, 10, 20, 40),
+      box(205, 40, 20, 20),
+    ];
+    const merged = mergeBoxes(boxes);
+    for (const b of boxes)
+      expect(
+        merged.some(
+          (m) =>
+            m.x <= b.x &&
+            m.y <= b.y &&
+            m.x + m.width >= b.x + b.width &&
+            m.y + m.height >= b.y + b.height,
+        ),
+      ).toBe(true);
+    expect(area(merged)).toBeLessThanOrEqual(area(boxes));
   });
 });

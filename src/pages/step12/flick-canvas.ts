@@ -145,6 +145,44 @@ export function pictureBox(bottle: BottleView, ratio: number): PixelBox | null {
   return { x, y, width: Math.ceil(cx + halfW) + 1 - x, height: Math.ceil(cy + halfH) + 1 - y };
 }
 
+const area = (box: PixelBox) => box.width * box.height;
+
+/** The smallest box around both. */
+function bounding(a: PixelBox, b: PixelBox): PixelBox {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+/**
+ * The boxes to draw again, fewer and without much overlap: two boxes become
+ * the box around both wherever that box is no larger than the two apart (so
+ * pixels that both cover are cleared and filled once, and a bottle's old and
+ * new places that overlap become one box), until no two can.
+ */
+export function mergeBoxes(boxes: readonly PixelBox[]): PixelBox[] {
+  const out = [...boxes];
+  for (let merged = true; merged;) {
+    merged = false;
+    for (let i = 0; i < out.length && !merged; i++)
+      for (let j = i + 1; j < out.length; j++) {
+        const around = bounding(out[i], out[j]);
+        if (area(around) <= area(out[i]) + area(out[j])) {
+          out[i] = around;
+          out.splice(j, 1);
+          merged = true;
+          break;
+        }
+      }
+  }
+  return out;
+}
+
 function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
@@ -153,27 +191,85 @@ function intersect(a: PixelBox, b: PixelBox): PixelBox | null {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
 }
 
+/**
+ * Turn steps per whole turn for a picture whose corners lie `radius` pixels
+ * from its centre, so that one step moves a corner by at most `maxShift`
+ * pixels: a bottle turned step by step then turns as smoothly as it moves.
+ */
+export function angleSteps(radius: number, maxShift = 1): number {
+  return Math.max(16, Math.ceil((2 * Math.PI * radius) / maxShift));
+}
+
+/**
+ * The whole step for `value` (in steps), kept at `previous` while `value`
+ * lies within `tolerance` of it, so that a resting bottle's tiny jitter
+ * does not flip it between two pixels or two turn steps. With `wrap`, steps
+ * count around a circle of that many (0 .. wrap - 1).
+ */
+export function settleStep(
+  value: number,
+  previous: number | undefined,
+  tolerance: number,
+  wrap?: number,
+): number {
+  let v = value;
+  if (wrap) v = ((v % wrap) + wrap) % wrap;
+  if (previous !== undefined) {
+    let off = v - previous;
+    if (wrap) off = ((((off + wrap / 2) % wrap) + wrap) % wrap) - wrap / 2;
+    if (Math.abs(off) <= tolerance) return previous;
+  }
+  const step = Math.round(v);
+  return wrap && step >= wrap ? step - wrap : step;
+}
+
+/**
+ * The whole-pixel size of a `width` x `height` picture turned by `angle`,
+ * with a pixel to spare on each side for its smoothed edges.
+ */
+export function turnedSize(
+  width: number,
+  height: number,
+  angle: number,
+): { width: number; height: number } {
+  const cos = Math.abs(Math.cos(angle));
+  const sin = Math.abs(Math.sin(angle));
+  // Rounded first, so that 0.9999999 and 1.0000001 turns give the same size.
+  const fit = (n: number) => Math.ceil(Math.round(n * 1e6) / 1e6) + 2;
+  return { width: fit(cos * width + sin * height), height: fit(sin * width + cos * height) };
+}
+
 type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
 type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** A settled pixel or turn step stays while the exact one is this close to it (in steps). */
+const SETTLE = 0.75;
+
+/** How one bottle is drawn at one drawing, and the box it covers. */
+interface Look {
+  /** Equal for two drawings that give the same pixels. */
+  key: string;
+  box: PixelBox;
+  /** Its picture turned to `step` of `steps`, centred in the box; null: drawn shrunk as it is. */
+  turned: { step: number; steps: number } | null;
+}
 
 /** Draws the bottles on a canvas of the page or one handed to a worker. */
 export class BottleRenderer {
   private readonly context: AnyContext;
   private ratio = 0;
-  private readonly sprites = new Map<string, AnyCanvas>();
-  private readonly drawn: DrawnState;
-  /** Each bottle's box at the last drawing (empty: the next drawing covers everything). */
-  private boxes: Array<PixelBox | null> = [];
+  /** Each bottle's picture upright, at its size on this canvas. */
+  private readonly sprites = new Map<string, AnyCanvas | ImageBitmap>();
+  /** Each bottle's look at the last drawing (empty: the next drawing covers everything). */
+  private looks: Array<Look | null> = [];
 
   constructor(
     private readonly canvas: AnyCanvas,
     /** A texture ready to draw, or null while it loads. */
     private readonly texture: (path: string) => CanvasImageSource | null,
     private readonly makeCanvas: (width: number, height: number) => AnyCanvas,
-    bottleCount: number,
   ) {
     this.context = canvas.getContext("2d") as AnyContext;
-    this.drawn = new DrawnState(bottleCount);
   }
 
   get pixelRatio(): number {
@@ -192,7 +288,7 @@ export class BottleRenderer {
   }
 
   /** A bottle's picture at its size on this canvas, once its texture has loaded. */
-  private spriteFor(bottle: BottleView): AnyCanvas | null {
+  private spriteFor(bottle: BottleView): AnyCanvas | ImageBitmap | null {
     const cached = this.sprites.get(bottle.id);
     if (cached) return cached;
     const texture = this.texture(bottle.texture);
@@ -205,65 +301,107 @@ export class BottleRenderer {
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";
     ctx.drawImage(texture, 0, 0, sprite.width, sprite.height);
-    this.sprites.set(bottle.id, sprite);
-    return sprite;
+    // A still picture where the canvas can give one: the browser need not
+    // take a new snapshot of a canvas at each drawing of it.
+    const still = "transferToImageBitmap" in sprite ? sprite.transferToImageBitmap() : sprite;
+    this.sprites.set(bottle.id, still);
+    return still;
   }
 
   /**
-   * Draws the bottles that moved since the last drawing: only the boxes they
-   * left and entered are cleared and drawn again, with every bottle that
-   * overlaps them, in order.
+   * How a bottle is drawn now: a whole bottle turned to the nearest of its
+   * turn steps, centred at a whole pixel, each kept while the bottle only
+   * jitters about it. So a bottle at rest, or one that moved less than a
+   * pixel, is not drawn again, and where it is drawn again (another bottle
+   * passed over it) it is drawn exactly as before. A shrinking one (for the
+   * few frames it takes to vanish into its bin) is drawn as it is.
+   */
+  private lookOf(bottle: BottleView, previous: Look | null | undefined): Look | null {
+    if (bottle.removed || bottle.width * bottle.shrink * this.ratio < 0.5) return null;
+    if (bottle.shrink !== 1) {
+      const box = pictureBox(bottle, this.ratio);
+      if (!box) return null;
+      const key = `${bottle.x},${bottle.y},${bottle.angle},${bottle.shrink}`;
+      return { key, box, turned: null };
+    }
+    const w = Math.max(1, Math.round(bottle.width * this.ratio));
+    const h = Math.max(1, Math.round(bottle.height * this.ratio));
+    const steps = angleSteps(Math.hypot(w, h) / 2);
+    const before = previous?.turned?.steps === steps ? previous : null;
+    const step = settleStep(
+      (bottle.angle / (2 * Math.PI)) * steps,
+      before?.turned?.step,
+      SETTLE,
+      steps,
+    );
+    const { width, height } = turnedSize(w, h, (step / steps) * 2 * Math.PI);
+    const x = settleStep(bottle.x * this.ratio - width / 2, before?.box.x, SETTLE);
+    const y = settleStep(bottle.y * this.ratio - height / 2, before?.box.y, SETTLE);
+    return { key: `${step}@${x},${y}`, box: { x, y, width, height }, turned: { step, steps } };
+  }
+
+  /**
+   * Draws the bottles that look different from the last drawing: only the
+   * boxes they left and entered are cleared and drawn again, with every
+   * bottle that overlaps them, in order.
    */
   draw(bottles: readonly BottleView[]): void {
     if (this.ratio === 0) return;
-    const changed = this.drawn.update(bottles);
-    if (changed.length === 0) return;
-    const boxes = bottles.map((b) => pictureBox(b, this.ratio));
+    const first = this.looks.length !== bottles.length;
+    const looks = bottles.map((b, i) => this.lookOf(b, first ? null : this.looks[i]));
     const full = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
     const region: PixelBox[] = [];
-    if (this.boxes.length === 0) region.push(full);
+    if (first) region.push(full);
     else
-      for (const i of changed)
-        for (const box of [this.boxes[i], boxes[i]]) {
+      looks.forEach((look, i) => {
+        const before = this.looks[i];
+        if (look?.key === before?.key) return;
+        for (const box of [before?.box, look?.box]) {
           const inside = box && intersect(box, full);
           if (inside) region.push(inside);
         }
-    this.boxes = boxes;
+      });
+    this.looks = looks;
     if (region.length === 0) return;
 
     const ctx = this.context;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    for (const r of region) {
-      ctx.rect(r.x, r.y, r.width, r.height);
-      ctx.clearRect(r.x, r.y, r.width, r.height);
-    }
-    ctx.clip();
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";
     let missing = false;
-    bottles.forEach((bottle, i) => {
-      const box = boxes[i];
-      if (!box || !region.some((r) => intersect(r, box))) return;
-      const sprite = this.spriteFor(bottle);
-      if (!sprite) {
-        missing = true;
-        return;
-      }
-      const cos = Math.cos(bottle.angle) * bottle.shrink;
-      const sin = Math.sin(bottle.angle) * bottle.shrink;
-      ctx.setTransform(cos, sin, -sin, cos, bottle.x * this.ratio, bottle.y * this.ratio);
-      ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
-    });
-    ctx.restore();
+    // One box at a time, each clipped to a plain rectangle.
+    for (const r of mergeBoxes(region)) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(r.x, r.y, r.width, r.height);
+      ctx.beginPath();
+      ctx.rect(r.x, r.y, r.width, r.height);
+      ctx.clip();
+      bottles.forEach((bottle, i) => {
+        const look = looks[i];
+        if (!look || !intersect(r, look.box)) return;
+        const sprite = this.spriteFor(bottle);
+        if (!sprite) {
+          missing = true;
+          return;
+        }
+        const { box, turned } = look;
+        const angle = turned ? (turned.step / turned.steps) * 2 * Math.PI : bottle.angle;
+        const scale = turned ? 1 : bottle.shrink;
+        const cos = Math.cos(angle) * scale;
+        const sin = Math.sin(angle) * scale;
+        if (turned)
+          ctx.setTransform(cos, sin, -sin, cos, box.x + box.width / 2, box.y + box.height / 2);
+        else ctx.setTransform(cos, sin, -sin, cos, bottle.x * this.ratio, bottle.y * this.ratio);
+        ctx.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
+      });
+      ctx.restore();
+    }
     // A bottle whose picture is still loading is drawn at the next frame, in full.
     if (missing) this.forget();
   }
 
   /** The next drawing covers the whole canvas. */
   forget(): void {
-    this.drawn.forget();
-    this.boxes = [];
+    this.looks = [];
   }
 }

@@ -6,7 +6,7 @@
 import { BottleRenderer, type BottleView } from "./flick-canvas";
 
 export type DrawMessage =
-  | { type: "init"; canvas: OffscreenCanvas; bottleCount: number }
+  | { type: "init"; canvas: OffscreenCanvas }
   | { type: "texture"; path: string; bitmap: ImageBitmap }
   | { type: "resize"; ratio: number }
   | { type: "draw"; bottles: BottleView[] };
@@ -23,7 +23,6 @@ self.onmessage = (event: MessageEvent<DrawMessage>) => {
         message.canvas,
         (path) => textures.get(path) ?? null,
         (width, height) => new OffscreenCanvas(width, height),
-        message.bottleCount,
       );
       break;
     case "texture":
