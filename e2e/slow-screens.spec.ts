@@ -87,6 +87,30 @@ test.describe("the next screen's code does not arrive", () => {
     });
   }
 
+  for (const [name, fail, reloads] of FAILURES) {
+    test(`${name} in place of the app's own code: the splash stays, the app starts once it arrives`, async ({
+      page,
+    }) => {
+      const APP_SCRIPT = /\/assets\/main-[\w-]+\.js$/;
+      let requests = 0;
+      let loads = 0;
+      page.on("load", () => (loads += 1));
+      let down = true;
+      await page.route(APP_SCRIPT, (route) => {
+        requests += 1;
+        return down ? fail(route) : route.continue();
+      });
+      await openApp(page);
+      await expect.poll(() => requests).toBeGreaterThan(1);
+      await expect(page.locator(".splash")).toBeVisible();
+
+      down = false;
+      await expectScreen(page, "app.login.connection");
+      // A broken script comes again at each new page until the real one does.
+      expect(loads > 1).toBe(reloads > 0);
+    });
+  }
+
   test("a script that stalls: the loading overlay after a second, input open after the limit, the screen when it arrives", async ({
     page,
   }) => {

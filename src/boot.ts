@@ -9,7 +9,11 @@
  * callback alone is not enough: the app could then run before the frame has
  * been presented.
  */
+import { serverAnswers } from "@/platform/screen-load";
+
 const LONGEST_WAIT_MS = 500;
+/** Pauses between attempts to load the app's code, the last one repeated. */
+const RETRY_DELAYS_MS = [1000, 2000, 4000];
 
 const isSplash = (entry: PerformanceEntry) =>
   (entry as PerformanceEntry & { element?: Element | null }).element?.classList.contains(
@@ -39,4 +43,25 @@ function whenSplashShown(start: () => void): void {
   setTimeout(once, LONGEST_WAIT_MS);
 }
 
-whenSplashShown(() => void import("./main"));
+/**
+ * Loads and runs the app. Code that could not be fetched (no network, a
+ * server error) is asked for again, and the splash stays meanwhile. Code
+ * that arrived broken is kept by the browser for the page's life and fails
+ * the same way without a request: once the server answers, a new page
+ * fetches it afresh.
+ */
+function startApp(tries = 0, previous?: unknown): void {
+  import("./main").catch((error: unknown) => {
+    console.log("start-up: the app's code could not be loaded", error);
+    const retry = () => {
+      if (error !== previous) startApp(tries + 1, error);
+      else
+        void serverAnswers(import.meta.env.BASE_URL || "/").then((up) =>
+          up ? location.reload() : startApp(tries + 1, error),
+        );
+    };
+    setTimeout(retry, RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
+  });
+}
+
+whenSplashShown(() => startApp());
