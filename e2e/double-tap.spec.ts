@@ -215,6 +215,12 @@ test.describe("a double tap on a button that opens a modal or an overlay", () =>
   const GAME = "app.step6.game";
   const data = COOP_URBAN_GAME;
 
+  /** A toggle opened once is still pressed: a second tap would have closed it again. */
+  const staysPressed = (button: string) => async (page: Page) => {
+    await page.waitForTimeout(400);
+    await expect(screen(page, GAME).getByTestId(button)).toHaveAttribute("aria-pressed", "true");
+  };
+
   const cases: Array<{ button: string; opened: (page: Page) => Promise<void> }> = [
     {
       // One scorecard, which one Got it closes.
@@ -227,26 +233,8 @@ test.describe("a double tap on a button that opens a modal or an overlay", () =>
         await expect(page.getByTestId("scorecard-modal")).toHaveCount(0);
       },
     },
-    {
-      button: "help-button",
-      opened: async (page) => {
-        await page.waitForTimeout(400);
-        await expect(screen(page, GAME).getByTestId("help-button")).toHaveAttribute(
-          "aria-pressed",
-          "true",
-        );
-      },
-    },
-    {
-      button: "menu-button",
-      opened: async (page) => {
-        await page.waitForTimeout(400);
-        await expect(screen(page, GAME).getByTestId("menu-button")).toHaveAttribute(
-          "aria-pressed",
-          "true",
-        );
-      },
-    },
+    { button: "help-button", opened: staysPressed("help-button") },
+    { button: "menu-button", opened: staysPressed("menu-button") },
   ];
   for (const { button, opened } of cases) {
     test(`${button}, two taps 40 ms apart at 4x: opened once`, async ({ page }) => {
