@@ -28,15 +28,14 @@ import {
 } from "@/config/injection";
 import { buildRoutes, ROOT_STATE } from "@/config/routes";
 import { setPageLang } from "@/config/page-lang";
-import { loadTextService, RETRY_DELAYS_MS, showsWithFirstPart } from "@/config/text-service";
+import { loadTextService, retryUntil, showsWithFirstPart } from "@/config/text-service";
 import { installShell } from "@/config/shell";
 import { DataService } from "@/shared/services/data.service";
 import { registerDirectives } from "@/shared/directives";
 import { format } from "@/shared/filters/format";
 import { installBackButton } from "@/platform/back-button";
-import { CLOSED_CLASS } from "@/platform/input-gate";
 import { createFetchTransport } from "@/platform/http";
-import { createNavigation } from "@/platform/navigation";
+import { createNavigation, fromScreen } from "@/platform/navigation";
 import { reloadApp } from "@/platform/reload";
 import { createScreenLoadRecovery, serverAnswers } from "@/platform/screen-load";
 import { createLocalStorage } from "@/platform/storage";
@@ -68,11 +67,9 @@ async function start(): Promise<void> {
   // start's own change, which has no screen to stay on, tries until it has it.
   router.beforeEach(async (to, from) => {
     if (showsWithFirstPart(String(to.name ?? ""))) return true;
-    const fromStart = from.name === ROOT_STATE || from.matched.length === 0;
-    for (let tries = 0; !(await complete()); tries++) {
-      if (!fromStart) throw new Error(`the texts of ${String(to.name)} could not be loaded`);
-      await pause(RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
-    }
+    await retryUntil(complete, () => {
+      if (fromScreen(from)) throw new Error(`the texts of ${String(to.name)} could not be loaded`);
+    });
     await data?.ready;
     return true;
   });
@@ -128,11 +125,10 @@ async function start(): Promise<void> {
   // The first screen takes the splash's place: the splash stays until there is one.
   await firstScreen;
   app.mount("#app");
-  // The rest of the table follows once the first screen takes taps.
-  whenInputOpen(() => void complete());
+  // The rest of the table follows once the first screen takes taps and a
+  // frame has been painted since.
+  nav.gate.whenOpen(() => requestAnimationFrame(() => setTimeout(() => void complete())));
 }
-
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
  * A resumed game's screen: its code is fetched now, while the engine and the
@@ -162,22 +158,6 @@ function firstScreenChange(router: Router): Promise<void> {
       }),
     ];
   });
-}
-
-/** Calls `then` once the input gate is open and a frame has been painted since. */
-function whenInputOpen(then: () => void): void {
-  const root = document.documentElement;
-  const painted = () => requestAnimationFrame(() => setTimeout(then));
-  if (!root.classList.contains(CLOSED_CLASS)) {
-    painted();
-    return;
-  }
-  const watch = new MutationObserver(() => {
-    if (root.classList.contains(CLOSED_CLASS)) return;
-    watch.disconnect();
-    painted();
-  });
-  watch.observe(root, { attributes: true, attributeFilter: ["class"] });
 }
 
 void start();

@@ -57,10 +57,24 @@ export interface LoadedText {
   complete: () => Promise<boolean>;
 }
 
-/** Waits between two tries of the first part: longer each time, a few seconds at most. */
-export const RETRY_DELAYS_MS = [250, 500, 1000, 2000, 4000];
+/** Waits between two tries of a text part: longer each time, a few seconds at most. */
+const RETRY_DELAYS_MS = [250, 500, 1000, 2000, 4000];
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Tries `attempt` until it answers true, waiting longer after each failure;
+ * `failed`, called after each one, may throw to give up.
+ */
+export async function retryUntil(
+  attempt: () => Promise<boolean>,
+  failed: () => void = () => undefined,
+): Promise<void> {
+  for (let tries = 0; !(await attempt()); tries++) {
+    failed();
+    await pause(RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
+  }
+}
 
 /**
  * The text lookup over the table of the language of this start, once its
@@ -82,8 +96,7 @@ export async function loadTextService(storage: DeviceStorage): Promise<LoadedTex
         return false;
       },
     );
-  for (let tries = 0; !(await load("first")); tries++)
-    await pause(RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length - 1)]);
+  await retryUntil(() => load("first"));
   let whole: Promise<boolean> | null = null;
   const complete = () =>
     (whole ??= Promise.all([load("rest"), loadPurifier()]).then(([loaded]) => {

@@ -55,6 +55,20 @@ describe("input gate", () => {
     expect(taps).toBe(2);
   });
 
+  it("calls what waits for it once it opens, and at once while open", () => {
+    const calls: string[] = [];
+    gate.whenOpen(() => calls.push("open"));
+    gate.close();
+    gate.whenOpen(() => calls.push("after the change"));
+    gate.changed();
+    vi.advanceTimersByTime(MIN - 1);
+    expect(calls).toEqual(["open"]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual(["open", "after the change"]);
+    vi.advanceTimersByTime(MAX);
+    expect(calls).toEqual(["open", "after the change"]);
+  });
+
   // When the gate opens, counted from the close (the tap), for each shape of change.
   it.each([
     ["a change without animation waits out the shortest block", [], MIN],

@@ -33,6 +33,8 @@ export interface InputGate {
    * pop-up that the change opens a little later). Does nothing while open.
    */
   hold(): () => void;
+  /** Calls `then` once the gate is open: at once if it is, else when it opens. */
+  whenOpen(then: () => void): void;
   /** Removes the listeners. */
   dispose(): void;
 }
@@ -105,6 +107,7 @@ export function createInputGate(options: InputGateOptions = {}): InputGate {
   let openedAt = -Infinity;
   let openTimer: unknown = null;
   let safetyTimer: unknown = null;
+  let waiting: Array<() => void> = [];
 
   function cancel(handle: unknown): null {
     if (handle !== null) clearTimer(handle);
@@ -124,6 +127,9 @@ export function createInputGate(options: InputGateOptions = {}): InputGate {
     holds = 0;
     openedAt = now();
     root?.classList.remove(CLOSED_CLASS);
+    const due = waiting;
+    waiting = [];
+    for (const then of due) then();
   }
 
   function openWhenSettled(): void {
@@ -192,6 +198,10 @@ export function createInputGate(options: InputGateOptions = {}): InputGate {
         holds = Math.max(0, holds - 1);
         openWhenSettled();
       };
+    },
+    whenOpen(then) {
+      if (closed) waiting.push(then);
+      else then();
     },
     dispose() {
       open();

@@ -58,6 +58,12 @@ export interface NavigationFeedback {
 /** A change from one screen to another that has not completed after this long shows the overlay. */
 export const SLOW_CHANGE_MS = 1000;
 
+/**
+ * A change leaves a screen of the game, not the start: the root state (which
+ * shows no screen) or the router's own first location.
+ */
+export const fromScreen = (from: RouteLocationNormalized): boolean => from.matched.length > 1;
+
 export function createNavigation(
   router: Router,
   gate: InputGate = createInputGate(),
@@ -99,20 +105,22 @@ export function createNavigation(
   router.beforeEach((_to, from) => {
     gate.close();
     // The start's own changes wait behind the splash.
-    if (from.matched.length > 1) waitStarted();
+    if (fromScreen(from)) waitStarted();
   });
   router.afterEach((to, from, failure) => {
     // The first screen after a start (from the root state, which shows no
     // screen) appears at once: there is nothing for it to slide over.
-    const fromScreen = from.matched.length > 1;
+    const fromAScreen = fromScreen(from);
     // A change cancelled by a newer one: that one is under way, input stays closed.
     if (isNavigationFailure(failure, NavigationFailureType.cancelled)) return;
     waitOver();
     if (!failure) {
-      motion.value = fromScreen ? (pendingMotion.get(String(to.name ?? "")) ?? "slide") : "instant";
+      motion.value = fromAScreen
+        ? (pendingMotion.get(String(to.name ?? "")) ?? "slide")
+        : "instant";
       pendingMotion.clear();
     }
-    gate.changed(!fromScreen);
+    gate.changed(!fromAScreen);
   });
   // A screen whose code could not be loaded: the player stays where they
   // are, is told so, and the next tap asks for it afresh.
