@@ -12,14 +12,10 @@ export class BottleCanvas {
   private worker: Worker | null = null;
   private local: BottleRenderer | null = null;
   /** What the worker was last sent, so that a frame where nothing moved sends nothing. */
-  private readonly sent: DrawnState;
+  private readonly sent = new DrawnState();
 
-  constructor(
-    private readonly textures: Readonly<Record<string, HTMLImageElement>>,
-    bottleCount: number,
-  ) {
+  constructor(private readonly textures: Readonly<Record<string, HTMLImageElement>>) {
     this.canvas = document.createElement("canvas");
-    this.sent = new DrawnState(bottleCount);
     if (
       typeof this.canvas.transferControlToOffscreen === "function" &&
       typeof Worker === "function" &&

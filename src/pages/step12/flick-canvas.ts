@@ -2,7 +2,9 @@
  * Drawing the bottle game. The bins stand still, so they are pictures laid
  * out in the page under the canvas (placed by `binPlacement`); the canvas
  * draws only the bottles, each from a picture scaled once to its size on
- * screen, and only where one of them moved. Its resolution follows the size
+ * screen, at a whole pixel and a turn step that it keeps while it only
+ * jitters, and only where one of them took another pixel or step (or
+ * shrinks into a bin). Its resolution follows the size
  * the canvas is shown at (`canvasPixelRatio`). No physics engine and no
  * page here: the drawing runs in a worker where the browser allows it.
  */
@@ -78,16 +80,15 @@ export interface BottleView {
   removed: boolean;
 }
 
-/** Below this many world units of movement a bottle is drawn where it was. */
+/** Below this many world units of movement a bottle counts as where it was. */
 const STILL = 0.02;
 
-/** What a bottle looked like at the last drawing: x, y, angle and shrink, per bottle. */
+/**
+ * Where the bottles were at the last record: x, y, angle and shrink, per
+ * bottle. A frame in which none moved has nothing to hand to the drawing.
+ */
 export class DrawnState {
-  private values: Float64Array;
-
-  constructor(count: number) {
-    this.values = new Float64Array(count * 4).fill(Number.NaN);
-  }
+  private values = new Float64Array(0);
 
   /** Records the bottles; the indices of those that look different from the last record. */
   update(bottles: readonly BottleView[]): number[] {
@@ -132,7 +133,7 @@ export interface PixelBox {
  * Where a bottle's picture lies on a canvas of `ratio` pixels per unit:
  * the box around the turned picture, widened to whole pixels plus one.
  */
-export function pictureBox(bottle: BottleView, ratio: number): PixelBox | null {
+function pictureBox(bottle: BottleView, ratio: number): PixelBox | null {
   if (bottle.removed || bottle.width * bottle.shrink * ratio < 0.5) return null;
   const cos = Math.abs(Math.cos(bottle.angle));
   const sin = Math.abs(Math.sin(bottle.angle));
@@ -247,11 +248,24 @@ const SETTLE = 0.75;
 
 /** How one bottle is drawn at one drawing, and the box it covers. */
 interface Look {
-  /** Equal for two drawings that give the same pixels. */
-  key: string;
   box: PixelBox;
   /** Its picture turned to `step` of `steps`, centred in the box; null: drawn shrunk as it is. */
   turned: { step: number; steps: number } | null;
+  /** A shrinking bottle's exact place, turn and size, which its pixels follow. */
+  exact: readonly [number, number, number, number] | null;
+}
+
+/** Two looks that give the same pixels. */
+function sameLook(a: Look | null | undefined, b: Look | null | undefined): boolean {
+  if (!a || !b) return !a && !b;
+  if (a.exact || b.exact)
+    return !!a.exact && !!b.exact && a.exact.every((v, i) => v === b.exact![i]);
+  return (
+    a.box.x === b.box.x &&
+    a.box.y === b.box.y &&
+    a.turned?.step === b.turned?.step &&
+    a.turned?.steps === b.turned?.steps
+  );
 }
 
 /** Draws the bottles on a canvas of the page or one handed to a worker. */
@@ -260,6 +274,8 @@ export class BottleRenderer {
   private ratio = 0;
   /** Each bottle's picture upright, at its size on this canvas. */
   private readonly sprites = new Map<string, AnyCanvas | ImageBitmap>();
+  /** Each bottle's picture size in whole pixels on this canvas, and its turn steps. */
+  private readonly sizes = new Map<string, { width: number; height: number; steps: number }>();
   /** Each bottle's look at the last drawing (empty: the next drawing covers everything). */
   private looks: Array<Look | null> = [];
 
@@ -283,6 +299,7 @@ export class BottleRenderer {
     this.canvas.width = Math.round(innerGameWidth * ratio);
     this.canvas.height = Math.round(GAME_HEIGHT * ratio);
     this.sprites.clear();
+    this.sizes.clear();
     this.forget();
     return true;
   }
@@ -293,10 +310,8 @@ export class BottleRenderer {
     if (cached) return cached;
     const texture = this.texture(bottle.texture);
     if (!texture) return null;
-    const sprite = this.makeCanvas(
-      Math.max(1, Math.round(bottle.width * this.ratio)),
-      Math.max(1, Math.round(bottle.height * this.ratio)),
-    );
+    const size = this.sizeOf(bottle);
+    const sprite = this.makeCanvas(size.width, size.height);
     const ctx = sprite.getContext("2d") as AnyContext;
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";
@@ -308,6 +323,17 @@ export class BottleRenderer {
     return still;
   }
 
+  private sizeOf(bottle: BottleView): { width: number; height: number; steps: number } {
+    let size = this.sizes.get(bottle.id);
+    if (!size) {
+      const width = Math.max(1, Math.round(bottle.width * this.ratio));
+      const height = Math.max(1, Math.round(bottle.height * this.ratio));
+      size = { width, height, steps: angleSteps(Math.hypot(width, height) / 2) };
+      this.sizes.set(bottle.id, size);
+    }
+    return size;
+  }
+
   /**
    * How a bottle is drawn now: a whole bottle turned to the nearest of its
    * turn steps, centred at a whole pixel, each kept while the bottle only
@@ -317,16 +343,13 @@ export class BottleRenderer {
    * few frames it takes to vanish into its bin) is drawn as it is.
    */
   private lookOf(bottle: BottleView, previous: Look | null | undefined): Look | null {
-    if (bottle.removed || bottle.width * bottle.shrink * this.ratio < 0.5) return null;
     if (bottle.shrink !== 1) {
       const box = pictureBox(bottle, this.ratio);
-      if (!box) return null;
-      const key = `${bottle.x},${bottle.y},${bottle.angle},${bottle.shrink}`;
-      return { key, box, turned: null };
+      const exact = [bottle.x, bottle.y, bottle.angle, bottle.shrink] as const;
+      return box && { box, turned: null, exact };
     }
-    const w = Math.max(1, Math.round(bottle.width * this.ratio));
-    const h = Math.max(1, Math.round(bottle.height * this.ratio));
-    const steps = angleSteps(Math.hypot(w, h) / 2);
+    if (bottle.removed || bottle.width * this.ratio < 0.5) return null;
+    const { width: w, height: h, steps } = this.sizeOf(bottle);
     const before = previous?.turned?.steps === steps ? previous : null;
     const step = settleStep(
       (bottle.angle / (2 * Math.PI)) * steps,
@@ -337,7 +360,7 @@ export class BottleRenderer {
     const { width, height } = turnedSize(w, h, (step / steps) * 2 * Math.PI);
     const x = settleStep(bottle.x * this.ratio - width / 2, before?.box.x, SETTLE);
     const y = settleStep(bottle.y * this.ratio - height / 2, before?.box.y, SETTLE);
-    return { key: `${step}@${x},${y}`, box: { x, y, width, height }, turned: { step, steps } };
+    return { box: { x, y, width, height }, turned: { step, steps }, exact: null };
   }
 
   /**
@@ -355,7 +378,7 @@ export class BottleRenderer {
     else
       looks.forEach((look, i) => {
         const before = this.looks[i];
-        if (look?.key === before?.key) return;
+        if (sameLook(look, before)) return;
         for (const box of [before?.box, look?.box]) {
           const inside = box && intersect(box, full);
           if (inside) region.push(inside);

@@ -1,7 +1,7 @@
 /**
  * Draws the bottle game's bottles off the page's main thread: the page hands
  * over its canvas and the bottles' pictures, then the bottles' places at
- * each frame; see BottleCanvas in bottle-canvas.ts.
+ * each frame in which one of them moved; see BottleCanvas in bottle-canvas.ts.
  */
 import { BottleRenderer, type BottleView } from "./flick-canvas";
 
