@@ -1,25 +1,30 @@
 // @vitest-environment happy-dom
 import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
-import { defineComponent, nextTick, ref } from "vue";
+import { defineComponent, nextTick, ref, type Directive } from "vue";
 import { holdOthersInert, vCover, vFocusIn } from "./dialog-name";
+
+/** `template` mounted in the page with `directives`, its `flag` a ref starting at `initially`. */
+function mountWith(directives: Record<string, Directive>, initially: boolean, template: string) {
+  const flag = ref(initially);
+  const wrapper = mount(defineComponent({ directives, setup: () => ({ flag }), template }), {
+    attachTo: document.body,
+  });
+  return { wrapper, flag };
+}
 
 /** A screen with a button that opens a dialog. */
 function screen() {
-  const open = ref(false);
-  const wrapper = mount(
-    defineComponent({
-      directives: { focusIn: vFocusIn },
-      setup: () => ({ open }),
-      template: `
+  const { wrapper, flag: open } = mountWith(
+    { focusIn: vFocusIn },
+    false,
+    `
         <div>
-          <button class="opener" @click="open = true">open</button>
-          <div v-if="open" v-focus-in class="dialog" tabindex="-1">
-            <button class="inside" @click="open = false">close</button>
+          <button class="opener" @click="flag = true">open</button>
+          <div v-if="flag" v-focus-in class="dialog" tabindex="-1">
+            <button class="inside" @click="flag = false">close</button>
           </div>
         </div>`,
-    }),
-    { attachTo: document.body },
   );
   return { wrapper, open };
 }
@@ -119,20 +124,16 @@ describe("holdOthersInert", () => {
 
 describe("v-cover", () => {
   it("holds the content before the overlay inert while it shows, the menu after it not", async () => {
-    const shown = ref(true);
-    const wrapper = mount(
-      defineComponent({
-        directives: { cover: vCover },
-        setup: () => ({ shown }),
-        template: `
+    const { wrapper, flag: shown } = mountWith(
+      { cover: vCover },
+      true,
+      `
           <div>
             <main class="content"><button>pile</button></main>
             <footer class="foot"><button>approve</button></footer>
-            <div v-if="shown" v-cover class="overlay"><button data-cover-focus class="play">play</button></div>
+            <div v-if="flag" v-cover class="overlay"><button data-cover-focus class="play">play</button></div>
             <nav class="menu"><button>menu</button></nav>
           </div>`,
-      }),
-      { attachTo: document.body },
     );
     const inert = () =>
       [".content", ".foot", ".menu"].filter((c) => wrapper.find(c).element.hasAttribute("inert"));

@@ -1031,15 +1031,20 @@ export class DataService {
       this.history.splice(at + 1);
       this.storeHistory();
     }
-    storage.set(STORAGE_KEYS.data, JSON.stringify(checkpoint.data));
-    storage.set(STORAGE_KEYS.route, checkpoint.route);
-    if (checkpoint.routeParams !== undefined)
-      storage.set(STORAGE_KEYS.routeParams, checkpoint.routeParams);
-    else storage.remove(STORAGE_KEYS.routeParams);
+    this.storeAsSavedGame(checkpoint);
     return { route: checkpoint.route, routeParams: checkpoint.routeParams ?? null };
   }
 
   // ---------------------------------------------------------------- history
+
+  /** Writes a checkpoint as the saved game: its state, its screen and the screen's parameters. */
+  private storeAsSavedGame(entry: HistoryEntry): void {
+    const storage = this.ports.storage;
+    storage.set(STORAGE_KEYS.data, JSON.stringify(entry.data));
+    storage.set(STORAGE_KEYS.route, entry.route);
+    if (entry.routeParams !== undefined) storage.set(STORAGE_KEYS.routeParams, entry.routeParams);
+    else storage.remove(STORAGE_KEYS.routeParams);
+  }
 
   getLocalHistory(): HistoryEntry[] {
     const decoded = decodeHistory(this.ports.storage.get(STORAGE_KEYS.history));
@@ -1087,11 +1092,7 @@ export class DataService {
       this.showAlert(HISTORY_ALERT_TITLE, HISTORY_ALERT_MESSAGE);
       return false;
     }
-    const storage = this.ports.storage;
-    storage.set(STORAGE_KEYS.data, JSON.stringify(target.data));
-    storage.set(STORAGE_KEYS.route, target.route);
-    if (target.routeParams !== undefined) storage.set(STORAGE_KEYS.routeParams, target.routeParams);
-    else storage.remove(STORAGE_KEYS.routeParams);
+    this.storeAsSavedGame(target);
     const removed = target === this.getLastHistory() ? 1 : 2;
     this.history.splice(this.history.length - removed, removed);
     this.storeHistory();
