@@ -1,6 +1,6 @@
 // The stack's own ceiling for `user/save`, started by scripts/bench-server.ts:
-// a bare Fastify route (no session, no checks, no reply texts or headers of
-// its own) that writes the save into the game server's own database (its
+// a bare Fastify route (no session, no checks, no translated reply texts or
+// headers of its own) that writes the save into the game server's own database (its
 // `Store`: the same schema, pragmas, upsert and `WriteQueue`) with the same
 // durability (WAL, answered once the save is on the disk), on a Fastify
 // instance with the game server's body limit and timeouts, answering the
@@ -19,6 +19,7 @@ import Fastify from "fastify";
 import { connectionOptions } from "../server/app";
 import { Store, UPSERT_SAVE_SQL } from "../server/db";
 import { parseForm } from "../server/fields";
+import { ok } from "../server/reply";
 
 const dataDir = process.env.DATA_DIR ?? "";
 const port = Number(process.env.PORT);
@@ -50,13 +51,7 @@ for (let n = 1; n <= rows; n++) {
   }
 }
 const upsert = store.db.prepare(UPSERT_SAVE_SQL);
-const REPLY = JSON.stringify({
-  success: true,
-  status: 200,
-  title: "Saved",
-  message: "Your progress is saved.",
-  data: {},
-});
+const REPLY = JSON.stringify(ok("Saved", "Your progress is saved."));
 
 const app = Fastify({ logger: false, ...connectionOptions() });
 app.addContentTypeParser(

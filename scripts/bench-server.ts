@@ -8,7 +8,7 @@
 //     schema, pragmas and upsert, its group commit and log sync: answered
 //     once the save is on the disk), with the server's body limit and
 //     timeouts and the same reply text, but no session, no checks, no
-//     headers of its own and no reply texts;
+//     headers of its own and no translated reply texts;
 //   - with --before <git ref>: the game server of that commit, its server/
 //     folder taken from git into a throw-away folder, beside today's;
 //   - for reference, the bare route taking the body whole (no decoding) through

@@ -22,6 +22,7 @@ import {
 } from "./headers";
 import { registerActions } from "./actions";
 import type { ServerContext } from "./actions/context";
+import type { LogLevel } from "./config";
 import { Store } from "./db";
 import { parseForm } from "./fields";
 import { SimulatedProvider, SimulatedTokens, type Providers } from "./providers";
@@ -86,7 +87,7 @@ export interface Timeouts {
   checkInterval: number;
 }
 
-export const DEFAULT_TIMEOUTS: Timeouts = {
+const DEFAULT_TIMEOUTS: Timeouts = {
   request: 60_000,
   headers: 15_000,
   idle: 30_000,
@@ -140,7 +141,7 @@ declare module "fastify" {
   }
 }
 
-type LevelName = "fatal" | "error" | "warn" | "info" | "debug" | "trace";
+type LevelName = Exclude<LogLevel, "silent">;
 type LogMethod = (...args: unknown[]) => void;
 
 function hasKeys(value: object): boolean {
@@ -372,7 +373,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       shareDetails,
     };
 
-    const cors = corsHeaders(options.corsOrigins ?? false);
+    // The headers of an action's reply, worked out once for each CORS answer.
+    const replyHeaders = corsHeaders(options.corsOrigins ?? false, {
+      "content-type": "application/json; charset=utf-8",
+      ...DATA_REPLY_HEADERS,
+    });
     const distDir = options.distDir;
     const serveApp = !!distDir && existsSync(join(distDir, "index.html"));
     const securityHeaders = await helmetHeaders(
@@ -416,8 +421,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         }
         const body = replyForError(status);
         const action = isActionPath(request.url);
-        // The actions' own routes leave CORS to their replies (see registerActions).
-        if (action) reply.headers(cors(request.headers.origin));
+        // The actions' own routes set these headers on their replies (see registerActions).
+        if (action) reply.headers(replyHeaders(request.headers.origin));
         return reply.code(action ? 200 : body.status).send(body);
       },
     );
@@ -438,21 +443,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.publicUrl,
       options.directLoopback ?? false,
     );
-    // The headers of an action's reply, worked out once for each CORS answer.
-    const actionHeaders = new Map<object, Record<string, string>>();
-    const replyHeaders = (origin: string | undefined) => {
-      const forOrigin = cors(origin);
-      let headers = actionHeaders.get(forOrigin);
-      if (headers === undefined) {
-        headers = {
-          ...forOrigin,
-          "content-type": "application/json; charset=utf-8",
-          ...DATA_REPLY_HEADERS,
-        };
-        actionHeaders.set(forOrigin, headers);
-      }
-      return headers;
-    };
     registerActions(app, ctx, { authRateLimit, origins, replyHeaders });
     registerShare(app, store, shareDetails, options.publicUrl);
     if (simulated && !options.providers) {

@@ -74,17 +74,20 @@ function trustProxyOf(value: string | undefined): false | number | string[] {
   );
 }
 
-export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
+const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
+
+/** A level of the server's log, or `silent` for none. */
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
 function logLevelOf(value: string | undefined): string {
   if (value === undefined || value === "") return "info";
-  if (LOG_LEVELS.includes(value)) return value;
+  if ((LOG_LEVELS as readonly string[]).includes(value)) return value;
   throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(", ")}, not "${value}"`);
 }
 
 /** Connections one address may hold open, when reached directly. */
 // A classroom behind one school address: thirty browsers of up to six connections each.
-export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 256;
+const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 256;
 
 function positiveInteger(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === "") return fallback;

@@ -27,6 +27,7 @@ const { O_APPEND, O_CREAT, O_EXCL, O_NOFOLLOW, O_RDONLY, O_WRONLY } = constants;
  */
 export function prepareDataDir(dir: string): void {
   try {
+    // Refuses a file or a link to one (EEXIST), and a path through one (ENOTDIR).
     mkdirSync(dir, { recursive: true, mode: 0o700 });
   } catch (err) {
     const code = (err as NodeJS.ErrnoException).code;
@@ -34,9 +35,6 @@ export function prepareDataDir(dir: string): void {
     throw new StartupError(`DATA_DIR ${dir} is not a folder: set DATA_DIR to a folder`);
   }
   const stat = statSync(dir);
-  if (!stat.isDirectory()) {
-    throw new StartupError(`DATA_DIR ${dir} is not a folder: set DATA_DIR to a folder`);
-  }
   const mode = stat.mode & 0o7777;
   if ((mode & 0o022) !== 0) {
     throw new StartupError(

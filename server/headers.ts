@@ -137,21 +137,23 @@ export function staticCacheControl(path: string): string {
  * (`false`: none), by the request's `Origin`, for routes that set their
  * headers themselves: `Vary: Origin`, and the origin named back when it is
  * one of them; with `*` among them, `Access-Control-Allow-Origin: *` alone.
+ * Each answer comes with the `extra` headers, merged once here.
  */
 export function corsHeaders(
   origins: readonly string[] | false,
+  extra: Readonly<Record<string, string>> = {},
 ): (origin: string | undefined) => Readonly<Record<string, string>> {
   if (origins === false) {
-    const none = {};
+    const none = { ...extra };
     return () => none;
   }
   if (origins.includes("*")) {
-    const any = { "access-control-allow-origin": "*" };
+    const any = { "access-control-allow-origin": "*", ...extra };
     return () => any;
   }
-  const other = { vary: "Origin" };
+  const other = { vary: "Origin", ...extra };
   const allowed = new Map(
-    origins.map((o) => [o, { vary: "Origin", "access-control-allow-origin": o }]),
+    origins.map((o) => [o, { vary: "Origin", "access-control-allow-origin": o, ...extra }]),
   );
   return (origin) => (origin === undefined ? other : (allowed.get(origin) ?? other));
 }

@@ -2,7 +2,7 @@ import type { FastifyRequest } from "fastify";
 import { isLoopback } from "./config";
 
 /** The name in a `Host` header, without its port (`[::1]:8080` → `::1`). */
-export function hostName(host: string): string {
+function hostName(host: string): string {
   const h = host.trim().toLowerCase();
   if (h.startsWith("[")) return h.slice(1, h.indexOf("]") === -1 ? undefined : h.indexOf("]"));
   const colon = h.indexOf(":");
@@ -14,6 +14,9 @@ export function addressedToLoopback(request: FastifyRequest): boolean {
   const host = request.headers.host;
   return typeof host === "string" && host !== "" && isLoopback(hostName(host));
 }
+
+/** The refusal of a request that the origin policy does not accept. */
+export const OTHER_SITE = "This request comes from another site.";
 
 /**
  * Which pages may send the actions that need no session (login, register,
@@ -48,7 +51,7 @@ export class OriginPolicy {
     if (this.allowed.has(given)) return true;
     const host = request.headers.host;
     if (typeof host !== "string" || host === "") return false;
-    if (this.directLoopback && !isLoopback(hostName(host))) return false;
+    if (this.directLoopback && !addressedToLoopback(request)) return false;
     let url: URL;
     try {
       url = new URL(given);

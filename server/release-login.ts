@@ -30,10 +30,8 @@ export function releaseLogin(
   try {
     db.pragma("busy_timeout = 5000");
     const identities = new SimulatedIdentities(db);
-    const account = db
-      .prepare(`SELECT user_id FROM social_accounts WHERE provider = ? AND subject = ?`)
-      .get(provider, subject);
-    if (!account) return `no simulated ${provider} account of ${emailOrName}: nothing to release`;
+    if (!identities.hasAccount(provider, subject))
+      return `no simulated ${provider} account of ${emailOrName}: nothing to release`;
     return identities.release(provider, key, subject)
       ? `released: the next ${provider} login of ${emailOrName} takes the account`
       : `the ${provider} login of ${emailOrName} is bound to a device already: nothing to release`;

@@ -270,6 +270,7 @@ describe("the headers of the actions' replies", () => {
     ["the phone app's origins, another site", [PHONE], "https://evil.example", { vary: "Origin" }],
     ["the phone app's origins, no Origin", [PHONE], undefined, { vary: "Origin" }],
     ["every origin", ["*"], "https://evil.example", { "access-control-allow-origin": "*" }],
+    ["every origin among others", [PHONE, "*"], PHONE, { "access-control-allow-origin": "*" }],
     ["no CORS", undefined, PHONE, {}],
   ] as const)("%s", async (_case, corsOrigins, origin, cors) => {
     server = await TestServer.start({ corsOrigins: corsOrigins ? [...corsOrigins] : undefined });

@@ -11,7 +11,7 @@ import {
   textField,
   type Fields,
 } from "./fields";
-import { addressedToLoopback, type OriginPolicy } from "./origin";
+import { addressedToLoopback, OTHER_SITE, type OriginPolicy } from "./origin";
 import type { ProviderName, SimulatedProfile, SimulatedTokens } from "./providers";
 
 const FACEBOOK_FIELDS = ["id", "email", "name", "gender", "location", "age_range", "birthday"];
@@ -39,7 +39,7 @@ function ageField(value: string, label: string): Checked<number | undefined> {
 /** The secret hash of an identity that an operator released: its next login binds it. */
 const RELEASED = "released";
 
-export type Claim = { ok: true; issued?: string } | { ok: false; held?: true };
+type Claim = { ok: true; issued?: string } | { ok: false; held?: true };
 
 /**
  * What identifies a simulated player, as the logins key it: the Facebook
@@ -99,12 +99,12 @@ export class SimulatedIdentities {
    * whose account exists without a binding is held.
    */
   claim(provider: ProviderName, key: string, subject: string, secret: string): Claim {
-    const identity = sha256(`${provider}:${key}`);
+    const identity = this.identityHash(provider, key);
     const fresh = randomToken();
     const found = this.stmt.binding.get(provider, identity) as
       { secretHash: string; subject: string | null } | undefined;
     if (!found) {
-      if (this.stmt.account.get(provider, subject)) return { ok: false, held: true };
+      if (this.hasAccount(provider, subject)) return { ok: false, held: true };
       const bound = this.stmt.insert.run(provider, identity, sha256(fresh), Date.now(), subject);
       if (bound.changes === 1) return { ok: true, issued: fresh };
     }
@@ -131,8 +131,18 @@ export class SimulatedIdentities {
    * device. False when it is bound already (or released and not yet claimed).
    */
   release(provider: ProviderName, key: string, subject: string): boolean {
-    const identity = sha256(`${provider}:${key}`);
+    const identity = this.identityHash(provider, key);
     return this.stmt.insert.run(provider, identity, RELEASED, Date.now(), subject).changes === 1;
+  }
+
+  /** The key under which an identity's binding is kept. */
+  private identityHash(provider: ProviderName, key: string): string {
+    return sha256(`${provider}:${key}`);
+  }
+
+  /** True when the server has an account of that provider's subject. */
+  hasAccount(provider: ProviderName, subject: string): boolean {
+    return this.stmt.account.get(provider, subject) !== undefined;
   }
 
   /** Simulated accounts without a binding: held until released. */
@@ -141,7 +151,7 @@ export class SimulatedIdentities {
   }
 }
 
-export const HELD =
+const HELD =
   "This simulated account was made before accounts were bound to a device. Ask the server's operator to release it.";
 
 const NOT_YOUR_DEVICE =
@@ -254,7 +264,7 @@ export function registerSimulatedProvider(
     if (loopbackOnly && !addressedToLoopback(request)) {
       providerError(reply, 403, "The simulated logins answer only on this machine's own address.");
     } else if (request.method === "POST" && !origins.accepts(request)) {
-      providerError(reply, 403, "This request comes from another site.");
+      providerError(reply, 403, OTHER_SITE);
     } else done();
   };
   const limited = {

@@ -4,7 +4,7 @@ import { buildServer, DEFAULT_AUTH_RATE_LIMIT } from "./app";
 import { isLoopback, loadSecret, settingsFromEnv, type ServerSettings } from "./config";
 import { StartupError } from "./files";
 
-const DATA_DIR_CODES = new Set(["EROFS", "EACCES", "EPERM", "ENOTDIR", "ENOSPC", "EDQUOT"]);
+const DATA_DIR_CODES = new Set(["EROFS", "EACCES", "EPERM", "ENOSPC", "EDQUOT"]);
 
 /** The error's code: Node's (`EACCES`) or SQLite's (`SQLITE_CANTOPEN`). */
 function codeOf(err: unknown): string {
@@ -39,9 +39,7 @@ export function startupMessage(
         ? "is on a read-only file system"
         : code === "ENOSPC" || code === "EDQUOT" || code === "SQLITE_FULL"
           ? "is on a full disk"
-          : code === "ENOTDIR"
-            ? "is not a folder"
-            : "cannot be written by this user";
+          : "cannot be written by this user";
     return `DATA_DIR ${settings.dataDir} ${why} (${code}): set DATA_DIR to a folder the server may write`;
   }
   if (phase === "listen") {

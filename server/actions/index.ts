@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { asFields } from "../fields";
-import type { OriginPolicy } from "../origin";
+import { OTHER_SITE, type OriginPolicy } from "../origin";
 import { fail, invalidCredential, STATUS_WRONG_CREDENTIALS, type ActionReply } from "../reply";
 import { languageOf, translated, type Language } from "../texts";
 import { login, logout, register, resetPassword } from "./account";
@@ -31,8 +31,6 @@ export interface ActionRouteOptions {
    */
   replyHeaders: (origin: string | undefined) => Readonly<Record<string, string>>;
 }
-
-export const OTHER_SITE = "This request comes from another site.";
 
 export function registerActions(
   app: FastifyInstance,
