@@ -26,8 +26,8 @@ export interface ActionRouteOptions {
   /** The pages that may send the actions that need no session. */
   origins: OriginPolicy;
   /**
-   * The headers of an action's reply by the request's `Origin`, but its
-   * content type: CORS and the short set of JSON replies.
+   * The headers of an action's reply by the request's `Origin`: its content
+   * type, CORS and the short set of JSON replies.
    */
   replyHeaders: (origin: string | undefined) => Readonly<Record<string, string>>;
 }
