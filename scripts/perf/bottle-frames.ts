@@ -20,6 +20,7 @@
  * replaces its device storage. Run by hand: scripts/perf/bottle-frames-run.ts.
  */
 import type { Page } from "@playwright/test";
+import { seedStorage } from "./saved-games";
 
 export interface BottleFrameOptions {
   /** CPU slow-down factor (1: none). */
@@ -67,14 +68,6 @@ const STORAGE: Record<string, string> = {
     ps: [],
   }),
 };
-
-/** Runs in the page before the app: seeds the storage once. */
-function seedStorage(storage: Record<string, string>): void {
-  if (sessionStorage.getItem("bottle-frames-seeded")) return;
-  sessionStorage.setItem("bottle-frames-seeded", "1");
-  localStorage.clear();
-  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-}
 
 interface TraceEvent {
   name: string;

@@ -7,6 +7,7 @@
  * is left out: it also fetches the code of the screens' frame.
  */
 import type { Browser } from "playwright-core";
+import { seedStorage } from "./saved-games";
 
 /** Screens left by their main button, and the saved game they start from. */
 export const CHAINS = {
@@ -65,13 +66,7 @@ export async function measureScreenChange(
     const page = await context.newPage();
     const stored: Record<string, string> = { version: "105", lang: "en", route: screens[0] };
     if (data) stored.data = data;
-    await page.addInitScript((entries: Record<string, string>) => {
-      if (!sessionStorage.getItem("perf-seeded")) {
-        sessionStorage.setItem("perf-seeded", "1");
-        localStorage.clear();
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }
-    }, stored);
+    await page.addInitScript(seedStorage, stored);
     await page.addInitScript(observeGate);
     await page.goto(url);
     const settled = () =>
