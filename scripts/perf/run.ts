@@ -24,7 +24,7 @@ import { measureMemory, type MemoryFigures } from "./memory";
 import type { DomFigures } from "../../e2e/short-game";
 import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
-import { measureFirstScreen, type FirstScreenFigures } from "./first-screen";
+import { FIRST_SCREEN_CASES, measureFirstScreen, type FirstScreenFigures } from "./first-screen";
 import { RESUMED_STEP6 } from "./saved-games";
 
 const { values } = parseArgs({
@@ -38,8 +38,6 @@ const { values } = parseArgs({
 });
 const RUNS = Math.max(1, Number(values.runs) || 1);
 const skip = new Set(values.skip);
-
-const STEP6 = RESUMED_STEP6;
 
 function build(args: string[]): void {
   const done = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", ...args], {
@@ -101,16 +99,12 @@ try {
     console.error("first screen usable…");
     const before = values.compare ? await startServer(values.compare) : null;
     if (before) servers.push(before);
-    const cases = [
-      ["first launch (login)", { state: "app.login.connection", storage: null }, 1.0],
-      ["resumed step 6 game", { state: "app.step6.game", storage: STEP6 }, 1.5],
-    ] as const;
     type Both = { cold: FirstScreenFigures; warm: FirstScreenFigures };
-    const now = cases.map(() => [] as Both[]);
-    const then = cases.map(() => [] as Both[]);
+    const now = FIRST_SCREEN_CASES.map(() => [] as Both[]);
+    const then = FIRST_SCREEN_CASES.map(() => [] as Both[]);
     // In turns, so that a busy moment of the machine weighs on both builds alike.
     await repeat("first screen", async () => {
-      for (const [i, [, start]] of cases.entries()) {
+      for (const [i, { case: start }] of FIRST_SCREEN_CASES.entries()) {
         now[i].push(await measureFirstScreen(browser!, app.url, start));
         if (before) then[i].push(await measureFirstScreen(browser!, before.url, start));
       }
@@ -129,7 +123,7 @@ try {
       );
     const was = (i: number, text: (list: Both[]) => string) =>
       before ? ` (before: ${text(then[i])})` : "";
-    for (const [i, [label, , goal]] of cases.entries()) {
+    for (const [i, { label, goal }] of FIRST_SCREEN_CASES.entries()) {
       rows.push([
         `first screen usable, ${label}, slow 4G at 4x CPU`,
         `cold ${s(now[i], (b) => b.cold.usableMs)}${was(i, (l) => s(l, (b) => b.cold.usableMs))}; ` +
@@ -163,7 +157,7 @@ try {
         runLighthouse(app.url, null, throttling),
       );
       const resumed = await repeat("Lighthouse, step 6", () =>
-        runLighthouse(app.url, STEP6, throttling),
+        runLighthouse(app.url, RESUMED_STEP6, throttling),
       );
       rows.push([
         `first launch, Lighthouse ${label}`,
