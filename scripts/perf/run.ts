@@ -26,6 +26,7 @@ import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
 import { FIRST_SCREEN_CASES, measureFirstScreen, type FirstScreenFigures } from "./first-screen";
 import { RESUMED_STEP6 } from "./saved-games";
+import { median } from "./stats";
 
 const { values } = parseArgs({
   options: {
@@ -46,12 +47,6 @@ function build(args: string[]): void {
   if (done.status !== 0) throw new Error(`vite build ${args.join(" ")} failed`);
 }
 
-const median = (xs: number[]) => {
-  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const spread = (xs: number[], digits: number) => {
   const s = xs.filter(Number.isFinite);
   return s.length > 1

@@ -8,27 +8,10 @@
  */
 import type { Browser } from "playwright-core";
 import { seedStorage } from "./saved-games";
+import { median } from "./stats";
 
-/** Screens left by their main button, and the saved game they start from. */
-export const CHAINS = {
-  intro: {
-    screens: ["app.intro.i1", "app.intro.i2", "app.intro.i4", "app.intro.i5", "app.intro.i6"],
-  },
-  step8: {
-    screens: [
-      "app.step7.result",
-      "app.step8.situation",
-      "app.step8.presentation",
-      "app.step8.game-intro",
-      "app.step8.game",
-    ],
-    data: JSON.stringify({
-      state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
-      oldFunds: null,
-      ps: [],
-    }),
-  },
-};
+/** The introduction's screens, each left by its main button. */
+const SCREENS = ["app.intro.i1", "app.intro.i2", "app.intro.i4", "app.intro.i5", "app.intro.i6"];
 
 function observeGate(): void {
   const w = window as unknown as { __gate: { tapAt: number; openAt: number } };
@@ -53,10 +36,7 @@ export async function measureScreenChange(
   url: string,
   cpu = 4,
   reducedMotion: "reduce" | "no-preference" = "no-preference",
-  chain: keyof typeof CHAINS = "intro",
 ): Promise<number[]> {
-  const { screens } = CHAINS[chain];
-  const data = "data" in CHAINS[chain] ? (CHAINS[chain].data as string) : null;
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
@@ -64,9 +44,7 @@ export async function measureScreenChange(
   });
   try {
     const page = await context.newPage();
-    const stored: Record<string, string> = { version: "105", lang: "en", route: screens[0] };
-    if (data) stored.data = data;
-    await page.addInitScript(seedStorage, stored);
+    await page.addInitScript(seedStorage, { version: "105", lang: "en", route: SCREENS[0] });
     await page.addInitScript(observeGate);
     await page.goto(url);
     const settled = () =>
@@ -76,15 +54,15 @@ export async function measureScreenChange(
         { polling: 50 },
       );
     const screen = (state: string) => page.locator(`[data-state="${state}"]`);
-    await screen(screens[0]).waitFor();
+    await screen(SCREENS[0]).waitFor();
     await settled();
     await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
 
     const out: number[] = [];
-    for (let i = 0; i < screens.length - 1; i++) {
-      const button = screen(screens[i]).getByTestId("main-button");
+    for (let i = 0; i < SCREENS.length - 1; i++) {
+      const button = screen(SCREENS[i]).getByTestId("main-button");
       const box = (await button.boundingBox())!;
       await page.evaluate(() => {
         const g = (window as unknown as { __gate: { tapAt: number; openAt: number } }).__gate;
@@ -92,7 +70,7 @@ export async function measureScreenChange(
         g.openAt = NaN;
       });
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await screen(screens[i + 1]).waitFor();
+      await screen(SCREENS[i + 1]).waitFor();
       await settled();
       const g = await page.evaluate(
         () => (window as unknown as { __gate: { tapAt: number; openAt: number } }).__gate,
@@ -115,8 +93,6 @@ export interface ScreenChangeFigures {
   worst: number;
 }
 
-const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-
 /** One run: the introduction's chain at 4x, with the slide and under reduced motion. */
 export async function screenChangeFigures(
   browser: Browser,
@@ -125,7 +101,7 @@ export async function screenChangeFigures(
 ): Promise<ScreenChangeFigures> {
   const slide = await measureScreenChange(browser, url, cpu, "no-preference");
   const fade = await measureScreenChange(browser, url, cpu, "reduce");
-  return { slide: middle(slide), fade: middle(fade), worst: Math.max(...slide, ...fade) };
+  return { slide: median(slide), fade: median(fade), worst: Math.max(...slide, ...fade) };
 }
 
 /** The table row of `npm run perf`, with `fig` formatting a list of runs. */
