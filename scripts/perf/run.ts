@@ -3,11 +3,15 @@
 // fresh data folder, a free loopback port), and prints the speed figures with
 // their goals: the first screen usable (cold and warm, first launch and a
 // resumed step 6 game, on slow 4G at 4x CPU) with what is fetched before it,
-// Lighthouse on a first launch and on a resumed step 6 game, the taps at 4x CPU, the bottle game's frame times, memory over five whole games. Each
-// figure is the median of --runs runs, with the spread beside it (the
-// machine may be shared). A benchmark for people: it fails nothing.
+// Lighthouse on a first launch and on a resumed step 6 game (its simulated
+// throttling, then the same profile applied for real), the taps at 4x CPU
+// (tap → next paint, and tap → next screen takes taps), the bottle game's
+// frame times, memory over five whole games. Each figure is the median of
+// --runs runs, with the spread beside it (the machine may be shared). A
+// benchmark for people: it fails nothing.
 //
 //   npm run perf [-- --runs 3] [--skip first-screen|lighthouse|taps|bottle|memory]
+//                (--skip taps skips both tap rows)
 //                [--app-root DIR --e2e-root DIR]   (measure builds already in DIR/dist)
 //                [--compare DIR]   (the first screen of DIR/dist too, measured in
 //                                   turns with this one: before and after, one run)
@@ -179,9 +183,6 @@ try {
         `gauge drag ${fig(col("gaugeDrag"), 0, " ms")}`,
       "every interaction ≤ 50 ms",
     ]);
-  }
-
-  if (!skip.has("taps")) {
     console.error("screen changes at 4x…");
     const changes = await repeat("screen changes", () => screenChangeFigures(browser!, app.url));
     rows.push(...screenChangeRows(changes, fig));
