@@ -3,8 +3,12 @@
  * slowed through the DevTools protocol: the introduction's screens one after
  * the other, each left by a touch tap on its main button. The tap's time is
  * the touch's own time stamp; the next screen takes taps once the input gate
- * has opened (the root element loses its class). The first change of the run
- * is left out: it also fetches the code of the screens' frame.
+ * has opened (the root element loses its class). Every change fetches the
+ * next screen's code at the tap, the first one as the others. The first
+ * change of the run is still left out: it is the page's first, where the
+ * change's own code (the router's navigation, the slide, the input gate) runs
+ * for the first time, not yet warmed up by the browser, and where the menu
+ * gains its step-back item (its icon is fetched then).
  */
 import type { Browser } from "playwright-core";
 import { seedStorage } from "./saved-games";
