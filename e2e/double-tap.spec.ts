@@ -6,7 +6,7 @@ import {
   type Player,
   type Structure,
 } from "./game-driver";
-import { COOP_URBAN_GAME, openApp, resumeAt, screen, settled, storage } from "./helpers";
+import { COOP_URBAN_GAME, openApp, resumeAt, screen, settled, storage, touchTap } from "./helpers";
 
 /**
  * A whole game in each legal structure played twice: once with one tap per
@@ -169,8 +169,7 @@ async function tapWhenStill(page: Page, button: Locator): Promise<void> {
     await expect(goal).toHaveCount(0);
     await stillFor(page, 100);
   }
-  const box = (await button.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await touchTap(page, button);
 }
 
 test.describe("under reduced motion", () => {

@@ -73,13 +73,7 @@ export async function closeGoalsWhenShown(
 
 /** The screen is `state` (frame mark and stored route), settled; pictured. */
 export async function arrive(p: Player, state: string): Promise<void> {
-  if (p.settle) {
-    await expect(screen(p.page, state)).toBeVisible();
-    await expect.poll(async () => (await storage(p.page)).route).toBe(state);
-    await p.settle();
-  } else {
-    await expectScreen(p.page, state);
-  }
+  await expectScreen(p.page, state, p.settle);
   await p.picture(state.replace(/^app\./, ""));
 }
 

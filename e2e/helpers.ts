@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
  * A woman's coop game for the city's poor, as stored on the device, at a
@@ -53,15 +53,29 @@ export function screen(page: Page, state: string) {
   return page.locator(`[data-state="${state}"]`);
 }
 
+/** The root element while a screen change is under way (input closed). */
+export const CHANGING = "html.screen-changing";
+
 /** No screen change under way: the new screen stands still and takes taps again. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator("html.screen-changing")).toHaveCount(0);
+  await expect(page.locator(CHANGING)).toHaveCount(0);
 }
 
-export async function expectScreen(page: Page, state: string): Promise<void> {
+/** The screen is `state` (frame mark and stored route), then `settle` (by default: settled). */
+export async function expectScreen(
+  page: Page,
+  state: string,
+  settle: () => Promise<void> = () => settled(page),
+): Promise<void> {
   await expect(screen(page, state)).toBeVisible();
   await expect.poll(async () => (await storage(page)).route).toBe(state);
-  await settled(page);
+  await settle();
+}
+
+/** One touch tap on the middle of `target`. */
+export async function touchTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function history(page: Page): Promise<Array<{ route: string }>> {

@@ -110,12 +110,6 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * Faults this test still finds and that are known: reported, not failing,
- * until their screen is laid out for large text. Any other fault fails.
- */
-const KNOWN: readonly { screen: string; element: string; why: string }[] = [];
-
 test("a whole game at twice the text size: every text whole and on the screen", async ({
   page,
 }, info) => {
@@ -152,9 +146,5 @@ test("a whole game at twice the text size: every text whole and on the screen", 
     if (faults.length) console.log(`${info.project.name}:\n${[...new Set(faults)].join("\n")}`);
   }
   console.log(`${info.project.name}: ${screens} screens looked at, ${checking} ms of checks`);
-  const isKnown = (fault: string) =>
-    KNOWN.some((k) => fault.startsWith(`${k.screen}`) && fault.includes(k.element));
-  const known = [...new Set(faults)].filter(isKnown);
-  if (known.length) console.log(`${info.project.name}, known:\n${known.join("\n")}`);
-  expect([...new Set(faults)].filter((f) => !isKnown(f)).join("\n")).toBe("");
+  expect([...new Set(faults)].join("\n")).toBe("");
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectScreen, openApp, resumeAt, screen, settled } from "./helpers";
+import { CHANGING, expectScreen, openApp, resumeAt, screen, settled, touchTap } from "./helpers";
 
 /**
  * A screen change: the new screen slides in (fades under reduced motion), and
@@ -7,19 +7,12 @@ import { expectScreen, openApp, resumeAt, screen, settled } from "./helpers";
  * the taps on its button.
  */
 
-const CHANGING = "html.screen-changing";
-
-async function tapCentre(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Opens the kept screen and taps its counter while the change is under way. */
 async function tapDuringChange(page: Page): Promise<void> {
-  await tapCentre(page, "go-cached");
+  await touchTap(page, page.getByTestId("go-cached"));
   await expect(page.locator(CHANGING)).toHaveCount(1);
   await page.getByTestId("count").waitFor();
-  await tapCentre(page, "count");
+  await touchTap(page, page.getByTestId("count"));
   // Still changing after the tap: the tap came while input was closed.
   await expect(page.locator(CHANGING)).toHaveCount(1);
 }
@@ -41,7 +34,7 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
 
     await expectScreen(page, "app.e2e-demo.cached");
     await expect(page.getByTestId("count")).toHaveText("0");
-    await tapCentre(page, "count");
+    await touchTap(page, page.getByTestId("count"));
     await expect(page.getByTestId("count")).toHaveText("1");
 
     // The kept screen comes back as it was left.

@@ -1,5 +1,14 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
-import { expectScreen, openApp, resumeAt, screen, settled, storage } from "./helpers";
+import {
+  CHANGING,
+  expectScreen,
+  openApp,
+  resumeAt,
+  screen,
+  settled,
+  storage,
+  touchTap,
+} from "./helpers";
 
 /**
  * Screen changes that wait for the network or fail to load the next screen's
@@ -17,12 +26,10 @@ const FROM = "app.step2.2";
 const TO = "app.step3.situation";
 /** The code of step 3's situation screen (not of the shared situation frame). */
 const NEXT_SCRIPT = /\/assets\/situation-[\w-]+\.js$/;
-const CHANGING = "html.screen-changing";
 
-async function tapMain(page: Page, state: string): Promise<void> {
-  const box = (await screen(page, state).getByTestId("main-button").boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A touch tap on the main button of screen `state`. */
+const tapMain = (page: Page, state: string) =>
+  touchTap(page, screen(page, state).getByTestId("main-button"));
 
 /** Requests for the next screen's code. */
 function countRequests(page: Page): { count: number } {

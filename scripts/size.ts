@@ -14,9 +14,8 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { CHROMIUM } from "./perf/lighthouse";
-import { isScriptOrStyle, measureFirstScreen, type FirstScreenCase } from "./perf/first-screen";
+import { FIRST_SCREEN_CASES, isScriptOrStyle, measureFirstScreen } from "./perf/first-screen";
 import { startServer } from "./perf/server";
-import { RESUMED_STEP6 } from "./perf/saved-games";
 
 const BUDGET_KIB = 80;
 const root = resolve(process.argv[2] ?? ".");
@@ -32,16 +31,11 @@ const gzipOf = (path: string) => {
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : NaN;
 };
 
-const CASES: Array<[string, FirstScreenCase]> = [
-  ["first launch (login screen)", { state: "app.login.connection", storage: null }],
-  ["resumed step 6 game", { state: "app.step6.game", storage: RESUMED_STEP6 }],
-];
-
 const server = await startServer(root);
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
 try {
-  for (const [label, start] of CASES) {
-    const { cold } = await measureFirstScreen(browser, server.url, start);
+  for (const { label, case: start } of FIRST_SCREEN_CASES) {
+    const { cold } = await measureFirstScreen(browser, server.url, start, { warm: false });
     const scripts = cold.files.filter((f) => isScriptOrStyle(f.name));
     const others = cold.files.filter((f) => !isScriptOrStyle(f.name));
     console.log(`\n${label}: first screen usable at ${(cold.usableMs / 1000).toFixed(2)} s`);

@@ -20,6 +20,8 @@
  * replaces its device storage. Run by hand: scripts/perf/bottle-frames-run.ts.
  */
 import type { Page } from "@playwright/test";
+import { RESUMED_STEP6, seedStorage } from "./saved-games";
+import { percentile } from "./stats";
 
 export interface BottleFrameOptions {
   /** CPU slow-down factor (1: none). */
@@ -57,24 +59,7 @@ export interface BottleFrameFigures {
 const GAME_STATE = "app.step12.game";
 
 /** A saved game that stands at the bottle game. */
-const STORAGE: Record<string, string> = {
-  version: "105",
-  lang: "en",
-  route: GAME_STATE,
-  data: JSON.stringify({
-    state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
-    oldFunds: null,
-    ps: [],
-  }),
-};
-
-/** Runs in the page before the app: seeds the storage once. */
-function seedStorage(storage: Record<string, string>): void {
-  if (sessionStorage.getItem("bottle-frames-seeded")) return;
-  sessionStorage.setItem("bottle-frames-seeded", "1");
-  localStorage.clear();
-  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-}
+const STORAGE: Record<string, string> = { ...RESUMED_STEP6, route: GAME_STATE };
 
 interface TraceEvent {
   name: string;
@@ -164,12 +149,6 @@ export function frameWork(events: TraceEvent[]): FrameWork {
     if (task.ts >= starts[0] && w < work.length) workerWork[w] += (task.dur ?? 0) / 1000;
   }
   return { work, workerWork, spanMs: (lastTs - (starts[0] ?? lastTs)) / 1000 };
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return 0;
-  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, i)];
 }
 
 const round = (n: number) => Math.round(n * 10) / 10;

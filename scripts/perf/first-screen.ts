@@ -11,7 +11,8 @@
  * style sheet with its body as sent (compressed), nothing that came from the
  * HTTP cache.
  */
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { RESUMED_STEP6 } from "./saved-games";
 
 /** The slow 4G and cheap phone profile. */
 export const PROFILE = {
@@ -36,6 +37,24 @@ export interface FirstScreenCase {
   /** Device storage to start with (a resumed game), or none (a first launch). */
   storage: Record<string, string> | null;
 }
+
+/** The first screens measured (`npm run perf`, `npm run size`), with their goal in seconds, cold. */
+export const FIRST_SCREEN_CASES: ReadonlyArray<{
+  label: string;
+  case: FirstScreenCase;
+  goal: number;
+}> = [
+  {
+    label: "first launch (login screen)",
+    case: { state: "app.login.connection", storage: null },
+    goal: 1.0,
+  },
+  {
+    label: "resumed step 6 game",
+    case: { state: "app.step6.game", storage: RESUMED_STEP6 },
+    goal: 1.5,
+  },
+];
 
 export const isScriptOrStyle = (path: string) => /\.(js|css)$/.test(path);
 
@@ -72,8 +91,7 @@ function watchFirstScreen(state: string): void {
   requestAnimationFrame(poll);
 }
 
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
+async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
@@ -84,12 +102,23 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: PROFILE.cpuThrottle });
 }
 
-async function seed(page: Page, url: string, storage: Record<string, string> | null) {
+/**
+ * Seeds the origin's device storage from a page that is not the app (the
+ * icon): emptied, then `storage` put in. With `cache`, a DevTools session of
+ * the page, the HTTP cache is emptied too.
+ */
+export async function seedOrigin(
+  page: Page,
+  url: string,
+  storage: Record<string, string> | null,
+  cache?: CDPSession,
+): Promise<void> {
   await page.goto(new URL("img/KOV_icone.png", url).href);
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(entries ?? {})) localStorage.setItem(k, v);
   }, storage);
+  if (cache) await cache.send("Network.clearBrowserCache");
 }
 
 async function startOnce(page: Page, url: string): Promise<FirstScreenFigures> {
@@ -124,13 +153,26 @@ async function startOnce(page: Page, url: string): Promise<FirstScreenFigures> {
 /**
  * One cold start (empty HTTP cache) and one warm start (the same device
  * again: its cache and storage as the cold start left them, the storage put
- * back to the case's), on the profile.
+ * back to the case's), on the profile. With `{ warm: false }`, the cold
+ * start only.
  */
 export async function measureFirstScreen(
   browser: Browser,
   url: string,
   start: FirstScreenCase,
-): Promise<{ cold: FirstScreenFigures; warm: FirstScreenFigures }> {
+): Promise<{ cold: FirstScreenFigures; warm: FirstScreenFigures }>;
+export async function measureFirstScreen(
+  browser: Browser,
+  url: string,
+  start: FirstScreenCase,
+  options: { warm: false },
+): Promise<{ cold: FirstScreenFigures }>;
+export async function measureFirstScreen(
+  browser: Browser,
+  url: string,
+  start: FirstScreenCase,
+  options: { warm?: boolean } = {},
+): Promise<{ cold: FirstScreenFigures; warm?: FirstScreenFigures }> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
@@ -143,12 +185,12 @@ export async function measureFirstScreen(
       content: `var __name = (f) => f; (${watchFirstScreen.toString()})(${JSON.stringify(start.state)});`,
     });
     const page = await context.newPage();
-    await seed(page, url, start.storage);
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.clearBrowserCache");
-    await throttle(context, page);
+    await seedOrigin(page, url, start.storage, cdp);
+    await throttle(cdp);
     const cold = await startOnce(page, url);
-    await seed(page, url, start.storage);
+    if (options.warm === false) return { cold };
+    await seedOrigin(page, url, start.storage);
     const warm = await startOnce(page, url);
     return { cold, warm };
   } finally {

@@ -7,6 +7,7 @@
  * moves included.
  */
 import type { Browser, Page } from "playwright-core";
+import { seedStorage } from "./saved-games";
 
 export interface InteractionFigures {
   firstMenuOpening: number;
@@ -33,13 +34,7 @@ async function open(
   cpu: number,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true });
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (!sessionStorage.getItem("perf-seeded")) {
-      sessionStorage.setItem("perf-seeded", "1");
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }
-  }, storage);
+  await page.addInitScript(seedStorage, storage);
   await page.addInitScript(observeEvents);
   await page.goto(url);
   await page.locator(ready).first().waitFor({ state: "visible" });

@@ -13,7 +13,7 @@
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
-import { PROFILE } from "./first-screen";
+import { PROFILE, seedOrigin } from "./first-screen";
 import { freePort } from "./server";
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -32,13 +32,7 @@ async function seed(port: number, url: string, storage: Record<string, string>):
   try {
     const context = browser.contexts()[0];
     const page = await context.newPage();
-    await page.goto(new URL("img/KOV_icone.png", url).href);
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storage);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.clearBrowserCache");
+    await seedOrigin(page, url, storage, await context.newCDPSession(page));
     await page.close();
   } finally {
     await browser.close().catch(() => undefined);

@@ -7,6 +7,7 @@ import type { Browser } from "playwright-core";
 import type { Page as TestPage } from "@playwright/test";
 import type { DomFigures } from "../../e2e/short-game";
 import { playWholeGames } from "../../e2e/whole-games";
+import { seedStorage } from "./saved-games";
 
 export interface MemoryFigures {
   first: DomFigures;
@@ -24,11 +25,7 @@ export async function measureMemory(
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true });
   try {
     // A fresh install: the first game starts on the login screen.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem("perf-seeded")) return;
-      sessionStorage.setItem("perf-seeded", "1");
-      localStorage.clear();
-    });
+    await page.addInitScript(seedStorage, {});
     const started = Date.now();
     await page.goto(url);
     const cdp = await page.context().newCDPSession(page);

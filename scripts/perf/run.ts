@@ -3,11 +3,15 @@
 // fresh data folder, a free loopback port), and prints the speed figures with
 // their goals: the first screen usable (cold and warm, first launch and a
 // resumed step 6 game, on slow 4G at 4x CPU) with what is fetched before it,
-// Lighthouse on a first launch and on a resumed step 6 game, the taps at 4x CPU, the bottle game's frame times, memory over five whole games. Each
-// figure is the median of --runs runs, with the spread beside it (the
-// machine may be shared). A benchmark for people: it fails nothing.
+// Lighthouse on a first launch and on a resumed step 6 game (its simulated
+// throttling, then the same profile applied for real), the taps at 4x CPU
+// (tap → next paint, and tap → next screen takes taps), the bottle game's
+// frame times, memory over five whole games. Each figure is the median of
+// --runs runs, with the spread beside it (the machine may be shared). A
+// benchmark for people: it fails nothing.
 //
 //   npm run perf [-- --runs 3] [--skip first-screen|lighthouse|taps|bottle|memory]
+//                (--skip taps skips both tap rows)
 //                [--app-root DIR --e2e-root DIR]   (measure builds already in DIR/dist)
 //                [--compare DIR]   (the first screen of DIR/dist too, measured in
 //                                   turns with this one: before and after, one run)
@@ -24,8 +28,9 @@ import { measureMemory, type MemoryFigures } from "./memory";
 import type { DomFigures } from "../../e2e/short-game";
 import { startServer, type RunningServer } from "./server";
 import { measureBottleFrames } from "./bottle-frames";
-import { measureFirstScreen, type FirstScreenFigures } from "./first-screen";
+import { FIRST_SCREEN_CASES, measureFirstScreen, type FirstScreenFigures } from "./first-screen";
 import { RESUMED_STEP6 } from "./saved-games";
+import { median } from "./stats";
 
 const { values } = parseArgs({
   options: {
@@ -39,8 +44,6 @@ const { values } = parseArgs({
 const RUNS = Math.max(1, Number(values.runs) || 1);
 const skip = new Set(values.skip);
 
-const STEP6 = RESUMED_STEP6;
-
 function build(args: string[]): void {
   const done = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", ...args], {
     stdio: ["ignore", "ignore", "inherit"],
@@ -48,12 +51,6 @@ function build(args: string[]): void {
   if (done.status !== 0) throw new Error(`vite build ${args.join(" ")} failed`);
 }
 
-const median = (xs: number[]) => {
-  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const spread = (xs: number[], digits: number) => {
   const s = xs.filter(Number.isFinite);
   return s.length > 1
@@ -101,16 +98,12 @@ try {
     console.error("first screen usable…");
     const before = values.compare ? await startServer(values.compare) : null;
     if (before) servers.push(before);
-    const cases = [
-      ["first launch (login)", { state: "app.login.connection", storage: null }, 1.0],
-      ["resumed step 6 game", { state: "app.step6.game", storage: STEP6 }, 1.5],
-    ] as const;
     type Both = { cold: FirstScreenFigures; warm: FirstScreenFigures };
-    const now = cases.map(() => [] as Both[]);
-    const then = cases.map(() => [] as Both[]);
+    const now = FIRST_SCREEN_CASES.map(() => [] as Both[]);
+    const then = FIRST_SCREEN_CASES.map(() => [] as Both[]);
     // In turns, so that a busy moment of the machine weighs on both builds alike.
     await repeat("first screen", async () => {
-      for (const [i, [, start]] of cases.entries()) {
+      for (const [i, { case: start }] of FIRST_SCREEN_CASES.entries()) {
         now[i].push(await measureFirstScreen(browser!, app.url, start));
         if (before) then[i].push(await measureFirstScreen(browser!, before.url, start));
       }
@@ -129,7 +122,7 @@ try {
       );
     const was = (i: number, text: (list: Both[]) => string) =>
       before ? ` (before: ${text(then[i])})` : "";
-    for (const [i, [label, , goal]] of cases.entries()) {
+    for (const [i, { label, goal }] of FIRST_SCREEN_CASES.entries()) {
       rows.push([
         `first screen usable, ${label}, slow 4G at 4x CPU`,
         `cold ${s(now[i], (b) => b.cold.usableMs)}${was(i, (l) => s(l, (b) => b.cold.usableMs))}; ` +
@@ -163,7 +156,7 @@ try {
         runLighthouse(app.url, null, throttling),
       );
       const resumed = await repeat("Lighthouse, step 6", () =>
-        runLighthouse(app.url, STEP6, throttling),
+        runLighthouse(app.url, RESUMED_STEP6, throttling),
       );
       rows.push([
         `first launch, Lighthouse ${label}`,
@@ -190,9 +183,6 @@ try {
         `gauge drag ${fig(col("gaugeDrag"), 0, " ms")}`,
       "every interaction ≤ 50 ms",
     ]);
-  }
-
-  if (!skip.has("taps")) {
     console.error("screen changes at 4x…");
     const changes = await repeat("screen changes", () => screenChangeFigures(browser!, app.url));
     rows.push(...screenChangeRows(changes, fig));

@@ -3,31 +3,19 @@
  * slowed through the DevTools protocol: the introduction's screens one after
  * the other, each left by a touch tap on its main button. The tap's time is
  * the touch's own time stamp; the next screen takes taps once the input gate
- * has opened (the root element loses its class). The first change of the run
- * is left out: it also fetches the code of the screens' frame.
+ * has opened (the root element loses its class). Every change fetches the
+ * next screen's code at the tap, the first one as the others. The first
+ * change of the run is still left out: it is the page's first, where the
+ * change's own code (the router's navigation, the slide, the input gate) runs
+ * for the first time, not yet warmed up by the browser, and where the menu
+ * gains its step-back item (its icon is fetched then).
  */
 import type { Browser } from "playwright-core";
+import { seedStorage } from "./saved-games";
+import { median } from "./stats";
 
-/** Screens left by their main button, and the saved game they start from. */
-export const CHAINS = {
-  intro: {
-    screens: ["app.intro.i1", "app.intro.i2", "app.intro.i4", "app.intro.i5", "app.intro.i6"],
-  },
-  step8: {
-    screens: [
-      "app.step7.result",
-      "app.step8.situation",
-      "app.step8.presentation",
-      "app.step8.game-intro",
-      "app.step8.game",
-    ],
-    data: JSON.stringify({
-      state: { version: 105, funds: 200000, legalStructure: { id: "coop" } },
-      oldFunds: null,
-      ps: [],
-    }),
-  },
-};
+/** The introduction's screens, each left by its main button. */
+const SCREENS = ["app.intro.i1", "app.intro.i2", "app.intro.i4", "app.intro.i5", "app.intro.i6"];
 
 function observeGate(): void {
   const w = window as unknown as { __gate: { tapAt: number; openAt: number } };
@@ -52,10 +40,7 @@ export async function measureScreenChange(
   url: string,
   cpu = 4,
   reducedMotion: "reduce" | "no-preference" = "no-preference",
-  chain: keyof typeof CHAINS = "intro",
 ): Promise<number[]> {
-  const { screens } = CHAINS[chain];
-  const data = "data" in CHAINS[chain] ? (CHAINS[chain].data as string) : null;
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
@@ -63,15 +48,7 @@ export async function measureScreenChange(
   });
   try {
     const page = await context.newPage();
-    const stored: Record<string, string> = { version: "105", lang: "en", route: screens[0] };
-    if (data) stored.data = data;
-    await page.addInitScript((entries: Record<string, string>) => {
-      if (!sessionStorage.getItem("perf-seeded")) {
-        sessionStorage.setItem("perf-seeded", "1");
-        localStorage.clear();
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }
-    }, stored);
+    await page.addInitScript(seedStorage, { version: "105", lang: "en", route: SCREENS[0] });
     await page.addInitScript(observeGate);
     await page.goto(url);
     const settled = () =>
@@ -81,15 +58,15 @@ export async function measureScreenChange(
         { polling: 50 },
       );
     const screen = (state: string) => page.locator(`[data-state="${state}"]`);
-    await screen(screens[0]).waitFor();
+    await screen(SCREENS[0]).waitFor();
     await settled();
     await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
 
     const out: number[] = [];
-    for (let i = 0; i < screens.length - 1; i++) {
-      const button = screen(screens[i]).getByTestId("main-button");
+    for (let i = 0; i < SCREENS.length - 1; i++) {
+      const button = screen(SCREENS[i]).getByTestId("main-button");
       const box = (await button.boundingBox())!;
       await page.evaluate(() => {
         const g = (window as unknown as { __gate: { tapAt: number; openAt: number } }).__gate;
@@ -97,7 +74,7 @@ export async function measureScreenChange(
         g.openAt = NaN;
       });
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await screen(screens[i + 1]).waitFor();
+      await screen(SCREENS[i + 1]).waitFor();
       await settled();
       const g = await page.evaluate(
         () => (window as unknown as { __gate: { tapAt: number; openAt: number } }).__gate,
@@ -120,8 +97,6 @@ export interface ScreenChangeFigures {
   worst: number;
 }
 
-const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-
 /** One run: the introduction's chain at 4x, with the slide and under reduced motion. */
 export async function screenChangeFigures(
   browser: Browser,
@@ -130,7 +105,7 @@ export async function screenChangeFigures(
 ): Promise<ScreenChangeFigures> {
   const slide = await measureScreenChange(browser, url, cpu, "no-preference");
   const fade = await measureScreenChange(browser, url, cpu, "reduce");
-  return { slide: middle(slide), fade: middle(fade), worst: Math.max(...slide, ...fade) };
+  return { slide: median(slide), fade: median(fade), worst: Math.max(...slide, ...fade) };
 }
 
 /** The table row of `npm run perf`, with `fig` formatting a list of runs. */
