@@ -4,7 +4,10 @@
 // port, unless --url names an app already served. Several --url compare
 // builds in one run, measured in turn on each screen and CPU.
 //
-//   npx tsx scripts/perf/bottle-frames-run.ts [--url http://127.0.0.1:4173/ ...] [--seconds 8] [--runs 1]
+// Each run seeds the page's randomness (--seed, "random" for none), so that
+// the builds compared play the same game.
+//
+//   npx tsx scripts/perf/bottle-frames-run.ts [--url http://127.0.0.1:4173/ ...] [--seconds 8] [--runs 1] [--seed 1] [--input mouse|touch]
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:net";
 import { parseArgs } from "node:util";
@@ -16,6 +19,8 @@ const { values } = parseArgs({
     url: { type: "string", multiple: true },
     seconds: { type: "string", default: "8" },
     runs: { type: "string", default: "1" },
+    seed: { type: "string", default: "1" },
+    input: { type: "string", default: "mouse" },
   },
 });
 
@@ -97,6 +102,9 @@ try {
             url,
             cpuThrottle,
             seconds: Number(values.seconds),
+            // Each run a game of its own, the same for every build.
+            seed: values.seed === "random" ? null : Number(values.seed) + run,
+            input: values.input === "touch" ? "touch" : "mouse",
           });
           rows.push({ ...figures, build });
           await context.close();

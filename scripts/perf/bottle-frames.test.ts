@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { frameWork } from "./bottle-frames";
+import { afterEach, describe, expect, it } from "vitest";
+import { frameWork, seedRandom } from "./bottle-frames";
 
 const MAIN = { pid: 1, tid: 10 };
 const WORKER = { pid: 1, tid: 20 };
@@ -49,5 +49,25 @@ describe("frame work from a trace", () => {
 
   it("finds no frame in a trace without animation frames", () => {
     expect(frameWork([task(MAIN, 0, 1000)])).toEqual({ work: [], workerWork: [], spanMs: 0 });
+  });
+});
+
+describe("seeded randomness", () => {
+  const random = Math.random;
+  afterEach(() => {
+    Math.random = random;
+  });
+  const draws = (seed: number) => {
+    seedRandom(seed);
+    return Array.from({ length: 200 }, () => Math.random());
+  };
+
+  it("gives the same game to every build measured with one seed, another with another", () => {
+    const first = draws(1);
+    expect(draws(1)).toEqual(first);
+    expect(draws(2)).not.toEqual(first);
+    expect(new Set(first).size).toBe(first.length);
+    expect(Math.min(...first)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...first)).toBeLessThan(1);
   });
 });

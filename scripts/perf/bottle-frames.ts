@@ -30,6 +30,20 @@ export interface BottleFrameOptions {
   seconds?: number;
   /** The app's start address; default "/" against the page's baseURL. */
   url?: string;
+  /**
+   * Seeds the page's Math.random, so that every build measured lays out the
+   * same bottles and the same flicks meet the same ones (default 1); null
+   * leaves it random.
+   */
+  seed?: number | null;
+  /**
+   * What flicks the bottles: the mouse (default), or a finger, as on a phone
+   * or a tablet. Playwright's mouse, while a button is down, runs scripts of
+   * its own in the page at each move (to tell whether a drag started), which
+   * the main thread's figures then include; touches, sent through the
+   * DevTools protocol, run none.
+   */
+  input?: "mouse" | "touch";
 }
 
 export interface BottleFrameFigures {
@@ -151,6 +165,22 @@ export function frameWork(events: TraceEvent[]): FrameWork {
   return { work, workerWork, spanMs: (lastTs - (starts[0] ?? lastTs)) / 1000 };
 }
 
+/**
+ * Runs in the page before the app: Math.random from a fixed seed (a small
+ * 32-bit generator, mulberry32). No named function inside: tsx would add its
+ * `__name` helper there, which the page does not have.
+ */
+export function seedRandom(seed: number): void {
+  let state = seed >>> 0;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 const round = (n: number) => Math.round(n * 10) / 10;
 
 interface Hook {
@@ -165,6 +195,8 @@ export async function measureBottleFrames(
   const cpuThrottle = options.cpuThrottle ?? 1;
   const seconds = options.seconds ?? 8;
   await page.addInitScript(seedStorage, STORAGE);
+  const seed = options.seed === undefined ? 1 : options.seed;
+  if (seed !== null) await page.addInitScript(seedRandom, seed);
   await page.goto(options.url ?? "/");
   const game = page.locator(`[data-state="${GAME_STATE}"]`);
   await game.waitFor();
@@ -199,18 +231,32 @@ export async function measureBottleFrames(
     });
     const start = await physicsTime();
 
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ ...p, id: 1 }] : [] });
+    const flick = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      if (options.input === "touch") {
+        await touch("touchStart", from);
+        for (let k = 1; k <= 4; k++)
+          await touch("touchMove", {
+            x: from.x + ((to.x - from.x) * k) / 4,
+            y: from.y + ((to.y - from.y) * k) / 4,
+          });
+        await touch("touchEnd");
+        return;
+      }
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.up();
+    };
+
     // Flicks from the floor, left to right and back: each press that lands on
     // a bottle throws it up towards the bins.
     const until = Date.now() + seconds * 1000;
     let i = 0;
     while (Date.now() < until) {
       const x = 30 + ((i * 47) % 300);
-      const from = at(x, 528);
-      const to = at(x + (i % 2 === 0 ? 40 : -40), 300);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 4 });
-      await page.mouse.up();
+      await flick(at(x, 528), at(x + (i % 2 === 0 ? 40 : -40), 300));
       await page.waitForTimeout(120);
       i += 1;
     }

@@ -3,8 +3,19 @@
  * worker, the bottles are drawn there, so that filling and handing on the
  * canvas costs the page's main thread nothing; elsewhere they are drawn here.
  */
-import { BottleRenderer, DrawnState, type BottleView } from "./flick-canvas";
+import { BottleRenderer, DrawnState, type BottlePicture, type BottleView } from "./flick-canvas";
 import type { DrawMessage } from "./flick-draw.worker";
+
+function samePictures(pictures: readonly BottlePicture[], bottles: readonly BottleView[]): boolean {
+  if (pictures.length !== bottles.length) return false;
+  for (let i = 0; i < bottles.length; i++) {
+    const a = pictures[i];
+    const b = bottles[i];
+    if (a.id !== b.id || a.texture !== b.texture || a.width !== b.width || a.height !== b.height)
+      return false;
+  }
+  return true;
+}
 
 export class BottleCanvas {
   canvas: HTMLCanvasElement;
@@ -13,6 +24,8 @@ export class BottleCanvas {
   private local: BottleRenderer | null = null;
   /** What the worker was last sent, so that a frame where nothing moved sends nothing. */
   private readonly sent = new DrawnState();
+  /** The pictures the worker was last told of, in the order of the places it is sent. */
+  private pictures: BottlePicture[] = [];
 
   constructor(private readonly textures: Readonly<Record<string, HTMLImageElement>>) {
     this.canvas = document.createElement("canvas");
@@ -96,9 +109,26 @@ export class BottleCanvas {
     return true;
   }
 
-  draw(bottles: BottleView[]): void {
-    if (this.local) this.local.draw(bottles);
-    else if (this.sent.update(bottles).length > 0) this.post({ type: "draw", bottles });
+  draw(bottles: readonly BottleView[]): void {
+    if (this.local) {
+      this.local.draw(bottles);
+      return;
+    }
+    if (!samePictures(this.pictures, bottles)) {
+      this.pictures = bottles.map(({ id, texture, width, height }) => ({
+        id,
+        texture,
+        width,
+        height,
+      }));
+      this.post({ type: "bottles", bottles: this.pictures });
+      this.sent.forget();
+    }
+    if (this.sent.update(bottles)) {
+      // A copy of a few numbers, handed over: no object to clone, and the record stays here.
+      const places = this.sent.places.slice();
+      this.post({ type: "draw", places }, [places.buffer]);
+    }
   }
 
   destroy(): void {

@@ -4,11 +4,15 @@ import {
   angleSteps,
   binPlacement,
   canvasPixelRatio,
+  DrawnState,
   MAX_PIXEL_RATIO,
   MAX_PIXEL_RATIO_OFF_THREAD,
   mergeBoxes,
+  placeBottles,
   settleStep,
   turnedSize,
+  unplacedBottles,
+  type BottleView,
 } from "./flick-canvas";
 
 describe("canvas resolution", () => {
@@ -132,5 +136,54 @@ describe("boxes drawn again", () => {
         ),
       ).toBe(true);
     expect(area(merged)).toBeLessThanOrEqual(area(boxes));
+  });
+});
+
+describe("places handed to the drawing", () => {
+  const bottle = (id: string, x: number, more: Partial<BottleView> = {}): BottleView => ({
+    id,
+    texture: `t${id}`,
+    width: 30,
+    height: 56,
+    x,
+    y: 400,
+    angle: 0.5,
+    shrink: 1,
+    removed: false,
+    ...more,
+  });
+
+  it("carry each bottle's place to the other side, a removed one as shrunk to nothing", () => {
+    const bottles = [
+      bottle("a", 10),
+      bottle("b", 50, { shrink: 0.4 }),
+      bottle("c", 90, { removed: true }),
+    ];
+    const state = new DrawnState();
+    expect(state.update(bottles)).toBe(true);
+    const drawn = unplacedBottles(bottles);
+    placeBottles(drawn, state.places.slice());
+    expect(drawn).toEqual([bottles[0], bottles[1], { ...bottles[2], shrink: 0 }]);
+  });
+
+  it.each([
+    ["a bottle that moved less than the stillness", { x: 10.01 }, false],
+    ["one that turned less than it", { angle: 0.501 }, false],
+    ["one that moved", { x: 10.5 }, true],
+    ["one that shrank", { shrink: 0.9 }, true],
+    ["one removed", { removed: true }, true],
+  ])("report %s", (_, change, reported) => {
+    const state = new DrawnState();
+    state.update([bottle("a", 10)]);
+    expect(state.update([bottle("a", 10, change)])).toBe(reported);
+    // Nothing new since: nothing to hand over.
+    expect(state.update([bottle("a", 10, change)])).toBe(false);
+  });
+
+  it("report every bottle again once forgotten", () => {
+    const state = new DrawnState();
+    state.update([bottle("a", 10)]);
+    state.forget();
+    expect(state.update([bottle("a", 10)])).toBe(true);
   });
 });

@@ -80,6 +80,12 @@ export interface BottleView {
   removed: boolean;
 }
 
+/** What stays the same of a bottle from frame to frame: its picture and size. */
+export type BottlePicture = Pick<BottleView, "id" | "texture" | "width" | "height">;
+
+/** Values per bottle in a record of places: x, y, angle and shrink (0 once removed). */
+export const PLACE_VALUES = 4;
+
 /** Below this many world units of movement a bottle counts as where it was. */
 const STILL = 0.02;
 
@@ -90,15 +96,21 @@ const STILL = 0.02;
 export class DrawnState {
   private values = new Float64Array(0);
 
-  /** Records the bottles; the indices of those that look different from the last record. */
-  update(bottles: readonly BottleView[]): number[] {
-    if (this.values.length !== bottles.length * 4)
-      this.values = new Float64Array(bottles.length * 4).fill(Number.NaN);
-    const changed: number[] = [];
-    bottles.forEach((bottle, i) => {
+  /** The record: `PLACE_VALUES` numbers per bottle, in the bottles' order. */
+  get places(): Float64Array {
+    return this.values;
+  }
+
+  /** Records the bottles; true when one of them looks different from the last record. */
+  update(bottles: readonly BottleView[]): boolean {
+    if (this.values.length !== bottles.length * PLACE_VALUES)
+      this.values = new Float64Array(bottles.length * PLACE_VALUES).fill(Number.NaN);
+    const v = this.values;
+    let changed = false;
+    for (let i = 0; i < bottles.length; i++) {
+      const bottle = bottles[i];
       const shrink = bottle.removed ? 0 : bottle.shrink;
-      const v = this.values;
-      const o = i * 4;
+      const o = i * PLACE_VALUES;
       if (
         !(Math.abs(v[o] - bottle.x) < STILL) ||
         !(Math.abs(v[o + 1] - bottle.y) < STILL) ||
@@ -109,15 +121,44 @@ export class DrawnState {
         v[o + 1] = bottle.y;
         v[o + 2] = bottle.angle;
         v[o + 3] = shrink;
-        changed.push(i);
+        changed = true;
       }
-    });
+    }
     return changed;
   }
 
   /** The next update reports every bottle. */
   forget(): void {
     this.values.fill(Number.NaN);
+  }
+}
+
+/** Bottles to draw, with their pictures and no place yet (see `placeBottles`). */
+export function unplacedBottles(pictures: readonly BottlePicture[]): BottleView[] {
+  return pictures.map(({ id, texture, width, height }) => ({
+    id,
+    texture,
+    width,
+    height,
+    x: 0,
+    y: 0,
+    angle: 0,
+    shrink: 0,
+    removed: true,
+  }));
+}
+
+/** Puts the bottles where a record of places (`DrawnState.places`) has them. */
+export function placeBottles(bottles: BottleView[], places: Float64Array): void {
+  const count = Math.min(bottles.length, Math.floor(places.length / PLACE_VALUES));
+  for (let i = 0; i < count; i++) {
+    const bottle = bottles[i];
+    const o = i * PLACE_VALUES;
+    bottle.x = places[o];
+    bottle.y = places[o + 1];
+    bottle.angle = places[o + 2];
+    bottle.shrink = places[o + 3];
+    bottle.removed = bottle.shrink === 0;
   }
 }
 

@@ -3,17 +3,28 @@
  * over its canvas and the bottles' pictures, then the bottles' places at
  * each frame in which one of them moved; see BottleCanvas in bottle-canvas.ts.
  */
-import { BottleRenderer, type BottleView } from "./flick-canvas";
+import {
+  BottleRenderer,
+  placeBottles,
+  unplacedBottles,
+  type BottlePicture,
+  type BottleView,
+} from "./flick-canvas";
 
 export type DrawMessage =
   | { type: "init"; canvas: OffscreenCanvas }
   | { type: "texture"; path: string; bitmap: ImageBitmap }
   | { type: "resize"; ratio: number }
-  | { type: "draw"; bottles: BottleView[] };
+  /** The bottles' pictures and sizes, in the order of the places that follow. */
+  | { type: "bottles"; bottles: BottlePicture[] }
+  /** Each bottle's place (`DrawnState.places`): a plain copy, cheap to hand over. */
+  | { type: "draw"; places: Float64Array };
 
 const textures = new Map<string, ImageBitmap>();
 let renderer: BottleRenderer | null = null;
-let latest: BottleView[] | null = null;
+let bottles: BottleView[] = [];
+/** A place has come since the bottles were (re)named: there is something to draw. */
+let placed = false;
 
 self.onmessage = (event: MessageEvent<DrawMessage>) => {
   const message = event.data;
@@ -28,15 +39,21 @@ self.onmessage = (event: MessageEvent<DrawMessage>) => {
     case "texture":
       textures.set(message.path, message.bitmap);
       renderer?.forget();
-      if (latest) renderer?.draw(latest);
+      if (placed) renderer?.draw(bottles);
       break;
     case "resize":
       renderer?.resize(message.ratio);
-      if (latest) renderer?.draw(latest);
+      if (placed) renderer?.draw(bottles);
+      break;
+    case "bottles":
+      bottles = unplacedBottles(message.bottles);
+      placed = false;
+      renderer?.forget();
       break;
     case "draw":
-      latest = message.bottles;
-      renderer?.draw(message.bottles);
+      placeBottles(bottles, message.places);
+      placed = true;
+      renderer?.draw(bottles);
       break;
   }
 };

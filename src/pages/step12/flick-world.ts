@@ -150,20 +150,24 @@ export class Dump {
   }
 }
 
-/** A bottle as the canvas draws it: its picture, size, place, and how far its picture has shrunk. */
-export function viewOf(bottle: Bottle): BottleView {
+/**
+ * A bottle as the canvas draws it: its picture, size, place, and how far its
+ * picture has shrunk; written into `into` where given (a view kept from one
+ * frame to the next).
+ */
+export function viewOf(bottle: Bottle, into?: BottleView): BottleView {
   const sprite = spriteOf(bottle.body);
-  return {
-    id: bottle.id,
-    texture: sprite.texture,
-    width: bottle.width,
-    height: bottle.height,
-    x: bottle.body.position.x,
-    y: bottle.body.position.y,
-    angle: bottle.body.angle,
-    shrink: sprite.xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]),
-    removed: bottle.removed,
-  };
+  const view = into ?? ({} as BottleView);
+  view.id = bottle.id;
+  view.texture = sprite.texture;
+  view.width = bottle.width;
+  view.height = bottle.height;
+  view.x = bottle.body.position.x;
+  view.y = bottle.body.position.y;
+  view.angle = bottle.body.angle;
+  view.shrink = sprite.xScale / (bottle.width / BOTTLE_PIXEL_SIZES[bottle.type][0]);
+  view.removed = bottle.removed;
+  return view;
 }
 
 export function createBottle(index: number, random: () => number): Bottle {
