@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
+  type onSendHookHandler,
 } from "fastify";
 import { existsSync } from "node:fs";
 import { STATUS_CODES } from "node:http";
@@ -384,7 +385,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       appSecurityHeaders(serveApp ? join(distDir, "index.html") : null),
     );
 
-    // Callback hooks, not async ones: they run on every save.
+    // Callback hooks, not async ones: they run on most requests.
     // Replies of the actions in the player's language.
     app.addHook("preSerialization", (request, _reply, payload, done) => {
       if (!isActionPath(request.url) || !isActionReply(payload)) return done(null, payload);
@@ -397,7 +398,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         message: translated(payload.message, lang),
       });
     });
-    app.addHook("onSend", (request, reply, payload, done) => {
+    /** The headers of every reply but an action route's own, which its route sets itself. */
+    const siteHeaders: onSendHookHandler = (request, reply, payload, done) => {
       if (isActionPath(request.url) || request.url.startsWith("/sim-provider/")) {
         // JSON with session or access tokens: the short set, and never cached.
         if (request.replyHeadersSet !== true) reply.headers(DATA_REPLY_HEADERS);
@@ -410,7 +412,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         if (serveApp) addVary(reply, "Accept-Encoding");
       }
       done(null, payload);
-    });
+    };
 
     app.setErrorHandler(
       (error: { statusCode?: number; code?: string; message?: string }, request, reply) => {
@@ -433,7 +435,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       { parseAs: "buffer" },
       (_request, body, done) => done(null, parseForm(body as Buffer)),
     );
-    await app.register(corsPlugin, { origin: options.corsOrigins ?? false });
     // After the body is read, so that the refusal speaks the player's language.
     await app.register(rateLimit, { global: false, hook: "preHandler" });
 
@@ -443,39 +444,50 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.publicUrl,
       options.directLoopback ?? false,
     );
+    // The actions' routes set every header of their replies themselves (CORS
+    // too), and the error handler does for their refusals: no hook of CORS or
+    // of the site's headers runs for them, which on every save costs more
+    // than the route's own work outside its checks.
     registerActions(app, ctx, { authRateLimit, origins, replyHeaders });
-    registerShare(app, store, shareDetails, options.publicUrl);
-    if (simulated && !options.providers) {
-      registerSimulatedProvider(app, tokens, store.db, {
-        rateLimit: authRateLimit,
-        origins,
-        loopbackOnly: options.directLoopback ?? false,
-      });
-    }
-
-    if (serveApp) {
-      await app.register(fastifyStatic, {
-        root: distDir,
-        wildcard: true,
-        preCompressed: true,
-        cacheControl: false,
-        setHeaders: (res, path) => res.setHeader("cache-control", staticCacheControl(path)),
-      });
-    }
-
-    app.setNotFoundHandler((request, reply) => {
-      const path = request.url.split("?")[0];
-      if (path.startsWith("/user/")) {
-        const message =
-          request.method === "POST" ? "This action does not exist." : "Actions are sent as POST.";
-        return reply.code(200).send({ ...replyForError(404), message });
+    // The rest (share page, simulated provider, the built app, preflights, not
+    // found): CORS from @fastify/cors and the site's headers, in a context of
+    // their own.
+    await app.register(async (site) => {
+      await site.register(corsPlugin, { origin: options.corsOrigins ?? false });
+      site.addHook("onSend", siteHeaders);
+      registerShare(site, store, shareDetails, options.publicUrl);
+      if (simulated && !options.providers) {
+        registerSimulatedProvider(site, tokens, store.db, {
+          rateLimit: authRateLimit,
+          origins,
+          loopbackOnly: options.directLoopback ?? false,
+        });
       }
-      const isPage = request.method === "GET" || request.method === "HEAD";
-      if (serveApp && isPage && !API_PREFIXES.some((p) => path.startsWith(p))) {
-        // A screen's own address (/step3/price): the app's router takes it from there.
-        return reply.sendFile("index.html");
+
+      if (serveApp) {
+        await site.register(fastifyStatic, {
+          root: distDir,
+          wildcard: true,
+          preCompressed: true,
+          cacheControl: false,
+          setHeaders: (res, path) => res.setHeader("cache-control", staticCacheControl(path)),
+        });
       }
-      return reply.code(404).send(replyForError(404));
+
+      site.setNotFoundHandler((request, reply) => {
+        const path = request.url.split("?")[0];
+        if (path.startsWith("/user/")) {
+          const message =
+            request.method === "POST" ? "This action does not exist." : "Actions are sent as POST.";
+          return reply.code(200).send({ ...replyForError(404), message });
+        }
+        const isPage = request.method === "GET" || request.method === "HEAD";
+        if (serveApp && isPage && !API_PREFIXES.some((p) => path.startsWith(p))) {
+          // A screen's own address (/step3/price): the app's router takes it from there.
+          return reply.sendFile("index.html");
+        }
+        return reply.code(404).send(replyForError(404));
+      });
     });
   } catch (err) {
     await app.close();

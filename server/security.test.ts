@@ -259,7 +259,9 @@ describe("the headers of the actions' replies", () => {
   };
 
   // The unknown action's reply goes through @fastify/cors and the server's
-  // own header hook; the actions set the same headers themselves.
+  // own header hook; the actions set the same headers themselves, and the
+  // error handler does for the refusals it answers (not a form, too large,
+  // too many attempts), since no hook runs for the actions' routes.
   it.each([
     [
       "the phone app's origins",
@@ -273,7 +275,11 @@ describe("the headers of the actions' replies", () => {
     ["every origin among others", [PHONE, "*"], PHONE, { "access-control-allow-origin": "*" }],
     ["no CORS", undefined, PHONE, {}],
   ] as const)("%s", async (_case, corsOrigins, origin, cors) => {
-    server = await TestServer.start({ corsOrigins: corsOrigins ? [...corsOrigins] : undefined });
+    // One attempt per window and action: a second login is refused.
+    server = await TestServer.start({
+      corsOrigins: corsOrigins ? [...corsOrigins] : undefined,
+      authRateLimit: { max: 1, timeWindowMs: 60_000 },
+    });
     const { token } = await server.register();
     const send = (
       url: string,
@@ -302,6 +308,12 @@ describe("the headers of the actions' replies", () => {
     expect(replies.kept.json()).toMatchObject({ success: true });
     expect(replies.notForm.json()).toMatchObject({ success: false, status: 415 });
     expect(replies.tooLarge.json()).toMatchObject({ success: false, status: 413 });
+    const login = () => send("/user/login", form({ email: "ada@example.org", password: PASSWORD }));
+    await login();
+    const tooMany = await login();
+    expect(tooMany.json()).toMatchObject({ success: false, status: 429 });
+    // With the rate limit's own x-ratelimit-* headers besides.
+    expect(headersOf(tooMany)).toMatchObject({ ...cors, ...JSON_HEADERS });
   });
 });
 

@@ -76,7 +76,8 @@ export async function start(env: NodeJS.ProcessEnv, distDir: string): Promise<Fa
       trustProxy: settings.trustProxy,
       maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
       authRateLimit: { ...DEFAULT_AUTH_RATE_LIMIT, max: settings.authRateLimitMax },
-      logger: { level: settings.logLevel },
+      // No log at all: no logger, which costs every request its child logger and its finish listener.
+      logger: settings.logLevel === "silent" ? false : { level: settings.logLevel },
     });
     logSimulatedProvider(app, settings);
     phase = "listen";
