@@ -3,7 +3,13 @@
  * worker, the bottles are drawn there, so that filling and handing on the
  * canvas costs the page's main thread nothing; elsewhere they are drawn here.
  */
-import { BottleRenderer, DrawnState, type BottlePicture, type BottleView } from "./flick-canvas";
+import {
+  BottleRenderer,
+  DrawnState,
+  pictureOf,
+  type BottlePicture,
+  type BottleView,
+} from "./flick-canvas";
 import type { DrawMessage } from "./flick-draw.worker";
 
 function samePictures(pictures: readonly BottlePicture[], bottles: readonly BottleView[]): boolean {
@@ -115,12 +121,7 @@ export class BottleCanvas {
       return;
     }
     if (!samePictures(this.pictures, bottles)) {
-      this.pictures = bottles.map(({ id, texture, width, height }) => ({
-        id,
-        texture,
-        width,
-        height,
-      }));
+      this.pictures = bottles.map(pictureOf);
       this.post({ type: "bottles", bottles: this.pictures });
       this.sent.forget();
     }

@@ -133,13 +133,15 @@ export class DrawnState {
   }
 }
 
+/** A bottle's picture and size alone: what the worker is told once. */
+export function pictureOf({ id, texture, width, height }: BottlePicture): BottlePicture {
+  return { id, texture, width, height };
+}
+
 /** Bottles to draw, with their pictures and no place yet (see `placeBottles`). */
 export function unplacedBottles(pictures: readonly BottlePicture[]): BottleView[] {
-  return pictures.map(({ id, texture, width, height }) => ({
-    id,
-    texture,
-    width,
-    height,
+  return pictures.map((picture) => ({
+    ...pictureOf(picture),
     x: 0,
     y: 0,
     angle: 0,
