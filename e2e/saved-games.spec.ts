@@ -76,6 +76,26 @@ async function replyOf(response: Promise<Response>) {
   return (await (await response).json()) as { success: boolean; status: number };
 }
 
+/**
+ * The server's reply to the next request to `url`, read before the page gets
+ * it: a reply that makes the app reload can no longer be read once it has.
+ */
+function nextReply(page: Page, url: string): Promise<{ success: boolean; status: number }> {
+  return new Promise((resolve, reject) => {
+    void page
+      .route(
+        url,
+        async (route) => {
+          const response = await route.fetch();
+          resolve(await response.json());
+          await route.fulfill({ response });
+        },
+        { times: 1 },
+      )
+      .catch(reject);
+  });
+}
+
 /** Moves on as `next` does, and answers the server's reply to the save of the new screen. */
 async function nextSaved(page: Page, to: string) {
   const saved = page.waitForResponse("**/user/save");
@@ -316,9 +336,9 @@ test.describe("the game server keeps each device's newer game, and the last one 
     });
 
     // The device's storage went back to its save 5, a new game at the play screen.
-    const refused = page.waitForResponse("**/user/save");
+    const refused = nextReply(page, "**/user/save");
     await openApp(page, resumeAt(PLAY, { ...tokens, saveCount: "tablet:5" }));
-    expect(await replyOf(refused)).toMatchObject({ success: false, status: 409 });
+    expect(await refused).toMatchObject({ success: false, status: 409 });
     await expectScreen(page, SECOND);
     expect(await funds(page)).toBe(70000);
     await expect.poll(async () => (await storage(page)).saveCount).toBe("tablet:41");
